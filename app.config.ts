@@ -1,0 +1,74 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import sandbox from './sandbox/settings.json';
+
+export type Environment = 'dev' | 'staging' | 'prod';
+
+export interface AppSettings {
+  environment: Environment;
+  baseUrl: string;
+  aesKey: string;
+  aesIv: string;
+  tokenUsername: string;
+  tokenPassword: string;
+  isAppStore: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+/**
+ * Build settings come from EXPO_PUBLIC_* variables. A development build with
+ * none given talks to the local sandbox, whose own settings file holds the
+ * matching values; staging and production builds must be given every value.
+ */
+export function appSettings(env: Env = process.env): AppSettings {
+  const environment = (env.EXPO_PUBLIC_ENVIRONMENT ?? 'dev') as Environment;
+  if (!['dev', 'staging', 'prod'].includes(environment)) {
+    throw new Error(`EXPO_PUBLIC_ENVIRONMENT must be dev, staging or prod, not "${environment}"`);
+  }
+  const port = env.SANDBOX_PORT ?? String(sandbox.port);
+  const fallback =
+    environment === 'dev'
+      ? {
+          baseUrl: `http://${sandbox.host}:${port}${sandbox.basePath}`,
+          aesKey: sandbox.aesKey,
+          tokenUsername: sandbox.serviceAccount.username,
+          tokenPassword: sandbox.serviceAccount.password,
+        }
+      : undefined;
+
+  const pick = (name: string, devValue: string | undefined): string => {
+    const value = env[name] ?? devValue;
+    if (value === undefined || value === '') {
+      throw new Error(`Build setting ${name} is required for the ${environment} build`);
+    }
+    return value;
+  };
+
+  const aesKey = pick('EXPO_PUBLIC_AES_KEY', fallback?.aesKey);
+  return {
+    environment,
+    baseUrl: pick('EXPO_PUBLIC_BASE_URL', fallback?.baseUrl).replace(/\/+$/, ''),
+    aesKey,
+    aesIv: env.EXPO_PUBLIC_AES_IV ?? aesKey,
+    tokenUsername: pick('EXPO_PUBLIC_TOKEN_USERNAME', fallback?.tokenUsername),
+    tokenPassword: pick('EXPO_PUBLIC_TOKEN_PASSWORD', fallback?.tokenPassword),
+    isAppStore: env.EXPO_PUBLIC_IS_APP_STORE === 'true',
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tiket Ferry',
+  slug: 'tiket-ferry',
+  scheme: 'tiketferry',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'ios', 'web'],
+  ios: { bundleIdentifier: 'id.tiketferry.app', supportsTablet: false },
+  android: { package: 'id.tiketferry.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  extra: { appConfig: appSettings() },
+});

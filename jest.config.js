@@ -1,0 +1,40 @@
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-qrcode-svg',
+  'react-native-render-html',
+  '@noble/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+];
+
+const shared = {
+  preset: 'jest-expo/ios',
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
+
+/** Unit and component tests; and integration tests that run the real client against the sandbox. */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+    },
+    {
+      ...shared,
+      displayName: 'integration',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.int.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,28 @@
+// Test-wide seams: the build configuration the sandbox matches, the in-memory
+// protected storage, and a quiet debug log.
+import { appSettings } from '../app.config';
+
+process.env.TZ = 'Asia/Jakarta';
+// Each Jest worker runs one test file at a time: the sandbox of that file listens on the worker's own port.
+process.env.SANDBOX_PORT ??= String(18700 + Number(process.env.JEST_WORKER_ID ?? 1));
+
+jest.mock('expo-constants', () => {
+  const { appSettings: settings } = jest.requireActual('../app.config');
+  const constants = {
+    expoConfig: { name: 'Tiket Ferry', version: '1.0.0', extra: { appConfig: settings({ ...process.env }) } },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('@/platform/secureStorage', () => {
+  const { memoryStore } = jest.requireActual('@/platform/secureStorage/memoryStore');
+  return { __esModule: true, secureStorage: memoryStore };
+});
+
+jest.mock('@/utils/logger', () => {
+  const actual = jest.requireActual('@/utils/logger');
+  actual.setLogSink(() => undefined);
+  return actual;
+});
+
+export const testSettings = appSettings({ ...process.env });
