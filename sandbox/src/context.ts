@@ -1,0 +1,50 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Clock } from './clock';
+import type { Faults } from './faults';
+import type { HttpReply, ServerBody } from './reply';
+import type { SandboxSettings } from './settings';
+import type { TokenStore } from './tokens';
+
+/** Which token a path demands, as the app's header rule sends them. */
+export type RouteAuth = 'app' | 'member' | 'refresh' | 'none';
+
+export interface RequestInput {
+  body: unknown;
+  query: Record<string, string | undefined>;
+  headers: FastifyRequest['headers'];
+  /** The member's e-mail, on member routes. */
+  member?: string;
+  /** The raw request (multipart parts, etc.). */
+  raw: FastifyRequest;
+  /** Deciphers an enciphered body; a body that does not decipher answers an error. */
+  decrypt<T = Record<string, unknown>>(body?: unknown): T;
+}
+
+export type Handler = (input: RequestInput) => Promise<ServerBody | HttpReply> | ServerBody | HttpReply;
+
+export interface RouteSpec {
+  method: 'GET' | 'POST';
+  /** Path below the base path, without a trailing "/". */
+  path: string;
+  auth: RouteAuth;
+  handler: Handler;
+}
+
+/** A piece of sandbox state that is rebuilt from its factory on reset. */
+export interface StateRef<T> {
+  value: T;
+}
+
+export interface SandboxContext {
+  settings: SandboxSettings;
+  clock: Clock;
+  tokens: TokenStore;
+  faults: Faults;
+  route(spec: RouteSpec): void;
+  state<T>(name: string, init: () => T): StateRef<T>;
+  /** Other modules' state by name (after they registered it). */
+  lookup<T>(name: string): StateRef<T>;
+}
+
+export type RouteModule = (ctx: SandboxContext) => void;
