@@ -18,6 +18,7 @@ const shared = {
   preset: 'jest-expo/ios',
   transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
@@ -33,7 +34,6 @@ module.exports = {
     {
       ...shared,
       displayName: 'integration',
-      testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.int.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
     },
   ],

@@ -5,7 +5,7 @@ import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox/src
  * before each test and closes it at the end. The app's configuration in tests
  * points at the same port.
  */
-export function useSandbox(options: Omit<SandboxOptions, 'port'> = {}): () => Sandbox {
+export function withSandbox(options: Omit<SandboxOptions, 'port'> = {}): () => Sandbox {
   let sandbox: Sandbox | undefined;
   beforeAll(async () => {
     sandbox = await createSandbox({ ...options, port: Number(process.env.SANDBOX_PORT) });

@@ -3,6 +3,12 @@
 import { appSettings } from '../app.config';
 
 process.env.TZ = 'Asia/Jakarta';
+
+// Node's fetch, so requests reach the sandbox on loopback (see test/environment.js).
+const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
+for (const [name, value] of Object.entries(nodeFetch ?? {})) {
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+}
 // Each Jest worker runs one test file at a time: the sandbox of that file listens on the worker's own port.
 process.env.SANDBOX_PORT ??= String(18700 + Number(process.env.JEST_WORKER_ID ?? 1));
 

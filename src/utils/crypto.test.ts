@@ -15,7 +15,11 @@ describe('aes.encrypt', () => {
       { username: 'mobile_dev', password: 'sbx-8chr' },
       'pi+iR8iq71+alW3ArsIVOA+XIbDcb+spkHGNUs3ZLffTTQd6lb2t3XoMSQ4o/Dl9',
     ],
-    ['non-ASCII text as UTF-8', 'Kapal Feri ⛴ Merak–Bakauheni', '5s6X3O3FJMQNttO73pu37+fThp2VlgkI6LrW685JP+WzuFvA1YxQmsbfTKvqsOG3'],
+    [
+      'non-ASCII text as UTF-8',
+      'Kapal Feri ⛴ Merak–Bakauheni',
+      '5s6X3O3FJMQNttO73pu37+fThp2VlgkI6LrW685JP+WzuFvA1YxQmsbfTKvqsOG3',
+    ],
   ])('matches openssl for %s', (_label, data, ciphertext) => {
     expect(aes.encrypt({ data, aesKey: key, aesIv: key })).toBe(`${ciphertext}:${IV_B64}`);
   });

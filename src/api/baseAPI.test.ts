@@ -1,0 +1,97 @@
+import { createStore } from '@/store';
+import { authAction } from '@/store/slices/authSlice';
+import { setLogSink } from '@/utils/logger';
+
+import { baseAPI, prepareHeaders } from './baseAPI';
+import { LOG_SEPARATOR } from './exchangeLog';
+import { responseHandler } from './responseHandler';
+import type { RawResult } from './types';
+
+const auth = { token: 'app-1', accessToken: 'acc-1', refreshToken: 'ref-1' };
+const headersFor = (endpoint: string) =>
+  Object.fromEntries(prepareHeaders(new Headers(), { endpoint, getState: () => ({ auth }) }).entries());
+
+describe('prepareHeaders', () => {
+  it.each([
+    ['initData', { authorization: 'Bearer app-1', 'content-type': 'application/json' }],
+    ['historyList', { authorization: 'Bearer acc-1', 'content-type': 'application/json' }],
+    ['updateToken', { authorization: 'Bearer ref-1', 'content-type': 'application/json' }],
+    ['getToken', { 'content-type': 'application/json' }],
+    ['aBrandNewEndpoint', { 'content-type': 'application/json' }],
+    ['refund', { authorization: 'Bearer acc-1' }],
+    ['updateDataRefund', { authorization: 'Bearer acc-1' }],
+  ])('%s carries %p and no-cache', (endpoint, expected) => {
+    expect(headersFor(endpoint)).toEqual({ 'cache-control': 'no-cache', ...expected });
+  });
+});
+
+// The exchange seen through a stubbed fetch: timing and log lines.
+describe('the exchange', () => {
+  const api = baseAPI.injectEndpoints({
+    endpoints: (build) => ({
+      login: build.mutation<unknown, object>({
+        query: (body) => ({ url: 'https://api.test/member/login2', method: 'POST', body }),
+      }),
+      initData: build.query<unknown, void>({ query: () => 'https://api.test/init' }),
+    }),
+  });
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  it('gives up after 60 seconds with a local failure', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      (input: RequestInfo | URL) =>
+        new Promise<Response>((_resolve, reject) => {
+          (input as Request).signal.addEventListener('abort', () =>
+            reject(new DOMException('Aborted', 'AbortError')),
+          );
+        }),
+    );
+    const store = createStore();
+    const pending = store.dispatch(api.endpoints.login.initiate({}));
+    await jest.advanceTimersByTimeAsync(59999);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(responseHandler((await pending) as RawResult)).toMatchObject({ code: 999, data: null });
+  });
+
+  it('logs each exchange with credentials masked', async () => {
+    const lines: unknown[][] = [];
+    const previous = setLogSink((...parts) => lines.push(parts));
+    global.fetch = jest.fn(async () =>
+      Response.json({
+        code: 1,
+        message: 'Sukses',
+        data: { email: 'a@b.id', access_token: 'secret-a', refresh_token: 'secret-r' },
+      }),
+    );
+    const store = createStore();
+    store.dispatch(authAction.saveToken({ token: 'app-secret' }));
+    try {
+      await store.dispatch(
+        api.endpoints.login.initiate({ data: 'aGVsbG8gd29ybGQhISEhISE=:MDEyMzQ1Njc4OWFiY2RlZg==' }),
+      );
+    } finally {
+      setLogSink(previous);
+    }
+
+    const text = JSON.stringify(lines);
+    expect(lines.map((parts) => parts[0])).toEqual([LOG_SEPARATOR, 'REQUEST', 'HEADER', 'RESPONSE', '\n']);
+    expect(lines[1][1]).toBe(JSON.stringify({ url: 'https://api.test/member/login2', method: 'POST' }));
+    expect(JSON.parse(lines[2][1] as string)).toMatchObject({ authorization: 'Bearer ********' });
+    expect(JSON.parse(lines[3][1] as string).data).toEqual({
+      email: 'a@b.id',
+      access_token: '********',
+      refresh_token: '********',
+    });
+    expect(text).not.toMatch(/secret|aGVsbG8/);
+  });
+});
