@@ -12,6 +12,10 @@ export interface AppSettings {
   tokenUsername: string;
   tokenPassword: string;
   isAppStore: boolean;
+  /** The operator's contact details shown on the contact page; empty when a build gives none. */
+  officeAddress: string;
+  officePhone: string;
+  officeEmail: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -34,6 +38,7 @@ export function appSettings(env: Env = process.env): AppSettings {
           aesKey: sandbox.aesKey,
           tokenUsername: sandbox.serviceAccount.username,
           tokenPassword: sandbox.serviceAccount.password,
+          office: sandbox.office,
         }
       : undefined;
 
@@ -54,6 +59,9 @@ export function appSettings(env: Env = process.env): AppSettings {
     tokenUsername: pick('EXPO_PUBLIC_TOKEN_USERNAME', fallback?.tokenUsername),
     tokenPassword: pick('EXPO_PUBLIC_TOKEN_PASSWORD', fallback?.tokenPassword),
     isAppStore: env.EXPO_PUBLIC_IS_APP_STORE === 'true',
+    officeAddress: env.EXPO_PUBLIC_OFFICE_ADDRESS ?? fallback?.office.address ?? '',
+    officePhone: env.EXPO_PUBLIC_OFFICE_PHONE ?? fallback?.office.phone ?? '',
+    officeEmail: env.EXPO_PUBLIC_OFFICE_EMAIL ?? fallback?.office.email ?? '',
   };
 }
 
