@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+
+import type { RawResult, ResponseResult } from '@/api/types';
+import { indonesia } from '@/constants/indonesia';
+
+/**
+ * The shape every data-access operation follows: it always resolves (never
+ * rejects) to the ResponseResult of the reply, its store effects done; an
+ * exception anywhere becomes code 999 with the service's failure text.
+ */
+export type FailureText = 'oops' | 'exception';
+
+export function failureResult<T = null>(failure: FailureText, error: unknown): ResponseResult<T> {
+  const message =
+    failure === 'oops' ? indonesia.oopsSomethingsWrong : error instanceof Error ? error.message : String(error);
+  return { code: 999, message, data: null as T };
+}
+
+/** Runs one operation; `onFailure` is the service's reset after an exception. */
+export async function guarded<T>(
+  failure: FailureText,
+  work: () => Promise<ResponseResult<T>>,
+  onFailure?: () => void,
+): Promise<ResponseResult<T>> {
+  try {
+    return await work();
+  } catch (error) {
+    try {
+      onFailure?.();
+    } catch {
+      // a failing reset must not turn a resolved failure into a rejection
+    }
+    return failureResult<T>(failure, error);
+  }
+}
+
+/** What a trigger call settles to (a mutation's {data}|{error}, or a lazy query's result). */
+interface TriggerOutcome {
+  data?: unknown;
+  error?: unknown;
+  isError?: boolean;
+}
+
+/** The RawResult of a trigger call, as the server client returned it. */
+export function rawResultOf(outcome: TriggerOutcome): RawResult {
+  if (outcome.isError || outcome.error !== undefined) return { error: outcome.error as RawResult['error'] & object };
+  return { data: outcome.data };
+}
+
+/**
+ * The "own" busy flag: raised when an operation starts, lowered when it ends.
+ * Overlapping calls keep it raised until the last of them has ended.
+ */
+export function useOwnBusy() {
+  const [running, setRunning] = useState(0);
+  const track = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
+    setRunning((count) => count + 1);
+    try {
+      return await work();
+    } finally {
+      setRunning((count) => count - 1);
+    }
+  }, []);
+  return { isLoading: running > 0, track };
+}

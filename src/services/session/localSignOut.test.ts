@@ -1,0 +1,50 @@
+import { memoryStore } from '@/platform/secureStorage/memoryStore';
+import { createStore } from '@/store';
+import { authAction } from '@/store/slices/authSlice';
+import { memberAction } from '@/store/slices/memberSlice';
+import { loginType } from '@/types/loginType';
+import { asyncStorage } from '@/utils/asyncStorage';
+
+import { localSignOut } from './localSignOut';
+
+const ALL_KEYS = [
+  'token',
+  'accessToken',
+  'refreshToken',
+  'userData',
+  'loginDataApple',
+  'google-token',
+  'facebook-token',
+] as const;
+
+async function signedInStore() {
+  const store = createStore();
+  store.dispatch(authAction.saveToken({ token: 'app.1' }));
+  store.dispatch(authAction.saveMemberToken({ accessToken: 'acc.1', refreshToken: 'ref.1' }));
+  store.dispatch(memberAction.setUserData({ data: { ...loginType.initialState, email: 'rina@example.id' } }));
+  for (const key of ALL_KEYS) await asyncStorage.setDataStorage({ key, data: `${key}-value` });
+  return store;
+}
+
+beforeEach(() => memoryStore.clear());
+
+describe('localSignOut', () => {
+  it.each([
+    ['a failed refresh', {}, 'app.1', ['facebook-token', 'google-token', 'loginDataApple', 'token']],
+    [
+      'an account no longer valid',
+      { clearAppToken: true },
+      '',
+      ['facebook-token', 'google-token', 'loginDataApple'],
+    ],
+    ['logout and deletion', { clearAppToken: true, clearProviderRecords: true }, '', []],
+  ])('after %s leaves no member credential in state or storage', async (_label, options, token, keptKeys) => {
+    const store = await signedInStore();
+
+    await localSignOut(store.dispatch, options);
+
+    expect(store.getState().auth).toMatchObject({ token, accessToken: '', refreshToken: '' });
+    expect(store.getState().member.userData).toEqual(loginType.initialState);
+    expect(Object.keys(memoryStore.snapshot()).sort()).toEqual(keptKeys);
+  });
+});
