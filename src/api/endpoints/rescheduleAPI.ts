@@ -1,0 +1,18 @@
+import type { RescheduleValidation } from '@/types/rescheduleValidationType';
+
+import { baseAPI } from '../baseAPI';
+import { URL_RESCHEDULE, URL_RESCHEDULE_VALIDATION } from '../url';
+import { post } from './query';
+import type { JsonRecord, ServerReply } from './types';
+
+export const rescheduleAPI = baseAPI.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    validReschedule: build.mutation<ServerReply<RescheduleValidation>, JsonRecord>({
+      query: (body) => post(URL_RESCHEDULE_VALIDATION, body),
+    }),
+    reschedule: build.mutation<ServerReply, JsonRecord>({
+      query: (body) => post(URL_RESCHEDULE, body),
+    }),
+  }),
+});

@@ -1,0 +1,19 @@
+import { baseAPI } from '../baseAPI';
+import { URL_DISTANCE_RESTRICTION, URL_USER_EXCEPTION1, URL_USER_EXCEPTION2 } from '../url';
+import { post } from './query';
+import type { JsonRecord, ServerReply } from './types';
+
+export const rmsAPI = baseAPI.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    userException1: build.mutation<ServerReply, JsonRecord>({
+      query: (body) => post(URL_USER_EXCEPTION1, body),
+    }),
+    userException2: build.mutation<ServerReply, JsonRecord>({
+      query: (body) => post(URL_USER_EXCEPTION2, body),
+    }),
+    distanceRestriction: build.mutation<ServerReply, JsonRecord>({
+      query: (body) => post(URL_DISTANCE_RESTRICTION, body),
+    }),
+  }),
+});

@@ -1,0 +1,15 @@
+import { baseAPI } from '../baseAPI';
+import { URL_GET_VEHICLE_CLASS } from '../url';
+import { encodeValue, fresh } from './query';
+import type { ServerReply, VehicleClassArgs, VehicleClassListEntry } from './types';
+
+export const vehicleAPI = baseAPI.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    vehicleClass: build.query<ServerReply<{ vehicle_class: VehicleClassListEntry[] }>, VehicleClassArgs>({
+      query: ({ originID, shipClassID }) =>
+        `${URL_GET_VEHICLE_CLASS}/?origin=${encodeValue(originID)}&ship_class=${encodeValue(shipClassID)}`,
+      ...fresh,
+    }),
+  }),
+});
