@@ -30,7 +30,7 @@ describe('guarded operations', () => {
 describe('useOwnBusy', () => {
   it('stays raised until the last of overlapping calls has ended, whatever their outcome', async () => {
     const { result } = await renderHook(() => useOwnBusy());
-    const releases: Array<() => void> = [];
+    const releases: (() => void)[] = [];
     const call = (fails: boolean) =>
       result.current.track(
         () =>
