@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import { memberAPI } from '@/api';
+import { responseHandler } from '@/api/responseHandler';
+import type { ResponseResult } from '@/api/types';
+import { useAppDispatch } from '@/store';
+import { memberAction } from '@/store/slices/memberSlice';
+import type { UserData } from '@/types/loginType';
+import { asyncStorage } from '@/utils/asyncStorage';
+
+import { localSignOut } from '../session/localSignOut';
+import { guarded, rawResultOf } from '../servicePattern';
+import { encipher } from './encipher';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads the member's profile. Code 1 lays the reply over the stored record
+ * (fields only the app keeps, such as `isSso`, stay); 174 and 175 sign the
+ * user out on this device.
+ */
+export function useGetProfile() {
+  const dispatch = useAppDispatch();
+  const [detailProfile, { isLoading }] = memberAPI.useDetailProfileMutation();
+
+  const getProfile = useCallback(
+    ({ email }: { email: string }): Promise<ResponseResult<UserData>> =>
+      guarded('oops', async () => {
+        const reply = responseHandler<UserData>(rawResultOf(await detailProfile(encipher({ email }))));
+
+        if (reply.code === 1) {
+          const stored = await asyncStorage.getDataStorage<UserData>('userData');
+          if (isRecord(stored)) {
+            const merged = { ...stored, ...(isRecord(reply.data) ? reply.data : {}) } as UserData;
+            dispatch(memberAction.setUserData({ data: merged }));
+            await asyncStorage.setDataStorage({ key: 'userData', data: merged });
+          }
+        } else if (reply.code === 174 || reply.code === 175) {
+          // The member tokens go too: left behind, the next start would restore them.
+          await localSignOut(dispatch, { clearAppToken: true });
+        }
+        return reply;
+      }),
+    [detailProfile, dispatch],
+  );
+
+  return { getProfile, isLoading };
+}
