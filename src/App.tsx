@@ -1,16 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TextView } from '@/components';
 import { reduxStore } from '@/store';
+import { useCachedResources } from '@/utils/hooks/useCachedResources';
 
 export default function App() {
+  // The splash stays up until the fonts and pictures are ready.
+  const ready = useCachedResources();
+  if (!ready) return null;
   return (
     <Provider store={reduxStore}>
       <SafeAreaProvider>
         <View style={styles.root} testID="app.root">
-          <Text>Tiket Ferry</Text>
+          <TextView>Tiket Ferry</TextView>
           <StatusBar style="dark" />
         </View>
       </SafeAreaProvider>

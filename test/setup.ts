@@ -25,6 +25,19 @@ jest.mock('@/platform/secureStorage', () => {
   return { __esModule: true, secureStorage: memoryStore };
 });
 
+// The real provider renders nothing without the native module; the package's own mock gives zero insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// No font files load under Jest: every face counts as loaded, so glyph icons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
 jest.mock('@/utils/logger', () => {
   const actual = jest.requireActual('@/utils/logger');
   actual.setLogSink(() => undefined);

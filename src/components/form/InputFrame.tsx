@@ -1,0 +1,165 @@
+import { useCallback, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, defaultStyles, fontSizes } from '@/theme';
+
+import { AntDesign } from '../icons';
+import { TextView } from '../text/TextView';
+
+/** Properties every form field shares. */
+export interface InputFormProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  labelText?: string;
+  starRequired?: boolean;
+  labelColor?: string;
+  onPressInformation?: () => void;
+  placeHolder?: string;
+  errorText?: string;
+  helperText?: string;
+  setRef?: (input: TextInput) => void;
+  LeftElement?: ReactNode;
+  RightElement?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  flex?: number;
+  inputProps?: TextInputProps;
+  testID?: string;
+}
+
+interface InputFrameProps extends InputFormProps {
+  /** Settings applied after the caller's inputProps, which it cannot change. */
+  lockedInputProps?: TextInputProps;
+  /** Makes the whole box one press area; the input then neither edits nor takes touches (unless inputProps say otherwise). */
+  onPressBox?: () => void;
+}
+
+const noop = () => undefined;
+
+/** Label line, bordered box with the input, and the error or helper line. */
+export function InputFrame({
+  value,
+  onChangeText = noop,
+  labelText,
+  starRequired = false,
+  labelColor = colors.black,
+  onPressInformation,
+  placeHolder,
+  errorText,
+  helperText,
+  setRef,
+  LeftElement,
+  RightElement,
+  containerStyle,
+  inputStyle,
+  flex,
+  inputProps,
+  lockedInputProps,
+  onPressBox,
+  testID = 'inputForm',
+}: InputFrameProps) {
+  // A stable ref callback: the screen hears about the input once, not on every drawing.
+  const inputRef = useCallback<(input: TextInput | null) => void>(
+    (input) => {
+      if (input) setRef?.(input);
+    },
+    [setRef],
+  );
+  const hasError = Boolean(errorText);
+  const boxStyle: StyleProp<ViewStyle> = [
+    {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: hasError ? colors.error500 : colors.muted300,
+      paddingVertical: 8,
+      paddingHorizontal: 4,
+      borderRadius: 0,
+    },
+    containerStyle,
+  ];
+  const boxContent = (
+    <>
+      {LeftElement}
+      <TextInput
+        testID={`${testID}.input`}
+        ref={inputRef as Ref<TextInput>}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeHolder}
+        placeholderTextColor={colors.muted500}
+        autoComplete="off"
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={[
+          defaultStyles.textInput,
+          { flex: 1 },
+          onPressBox ? { pointerEvents: 'none' } : null,
+          inputStyle,
+        ]}
+        editable={onPressBox ? false : undefined}
+        {...inputProps}
+        {...lockedInputProps}
+      />
+      {RightElement}
+    </>
+  );
+
+  return (
+    <View testID={testID} style={{ flex }}>
+      {labelText ? (
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <TextView
+            testID={`${testID}.label`}
+            style={[defaultStyles.formInputLabelText, { color: labelColor }]}
+          >
+            {`${labelText} `}
+            {starRequired ? (
+              <TextView color={colors.red500} style={defaultStyles.formInputLabelText}>
+                {' *'}
+              </TextView>
+            ) : null}
+          </TextView>
+          <Pressable
+            testID={`${testID}.information`}
+            onPress={onPressInformation}
+            disabled={!onPressInformation}
+            style={{ padding: 2 }}
+          >
+            <AntDesign
+              name="infocirlceo"
+              size={fontSizes.xs}
+              color={onPressInformation ? colors.primary500 : 'transparent'}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+      {onPressBox ? (
+        <Pressable testID={`${testID}.box`} onPress={() => onPressBox()} style={boxStyle}>
+          {boxContent}
+        </Pressable>
+      ) : (
+        <View testID={`${testID}.box`} style={boxStyle}>
+          {boxContent}
+        </View>
+      )}
+      {errorText ? (
+        <TextView testID={`${testID}.error`} style={defaultStyles.formInputErrorText}>
+          {errorText}
+        </TextView>
+      ) : helperText ? (
+        <TextView testID={`${testID}.helper`} style={defaultStyles.formInputHelperText}>
+          {helperText}
+        </TextView>
+      ) : null}
+    </View>
+  );
+}

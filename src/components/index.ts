@@ -1,0 +1,31 @@
+// The shared widgets: screens take them from here by name.
+export { Button, type ButtonIconProps, type ButtonProps, type ButtonVariant } from './button/Button';
+export { PasswordTextInputForm, type PasswordTextInputFormProps } from './form/PasswordTextInputForm';
+export { PressableInputForm, type PressableInputFormProps } from './form/PressableInputForm';
+export { TextInputForm, type TextInputFormProps } from './form/TextInputForm';
+export type { InputFormProps } from './form/InputFrame';
+export {
+  AntDesign,
+  Entypo,
+  FontAwesome,
+  Ionicons,
+  Octicons,
+  antDesignRenamed,
+  type AntDesignName,
+} from './icons';
+export { Body, type BodyProps, type BodyRefreshControl } from './layout/Body';
+export { Container, type ContainerProps } from './layout/Container';
+export { ContentItem, type ContentItemProps } from './layout/ContentItem';
+export { Divider, type DividerProps } from './layout/Divider';
+export { EmptyStateHistory, type EmptyStateHistoryProps } from './layout/EmptyStateHistory';
+export { EnvironmentLabel } from './layout/EnvironmentLabel';
+export { Header, type HeaderProps, type SideComponentProps } from './layout/Header';
+export { MustBeLoginHistory } from './layout/MustBeLoginHistory';
+export { Space, type SpaceProps } from './layout/Space';
+export { useScreenFocused } from './layout/useScreenFocused';
+export { fontSelect, type FontFamily, type FontWeight } from './text/fontSelect';
+export { Skeleton, type SkeletonBar, type SkeletonProps } from './text/Skeleton';
+export { TextView, type TextViewProps } from './text/TextView';
+export { TextViewHTML, type TextViewHTMLProps } from './text/TextViewHTML';
+export { TextViewHTMLBorder, type TextViewHTMLBorderProps } from './text/TextViewHTMLBorder';
+export { useContrastText } from './text/useContrastText';

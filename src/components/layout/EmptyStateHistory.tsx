@@ -1,0 +1,45 @@
+import { Image, View, type ImageSourcePropType } from 'react-native';
+
+import { dimensionPercentage } from '@/utils/dimensionPercentage';
+
+import { TextView } from '../text/TextView';
+import { Space } from './Space';
+
+export interface EmptyStateHistoryProps {
+  imgSource?: ImageSourcePropType;
+  title?: string;
+  subtitle?: string;
+  testID?: string;
+}
+
+/** The picture and texts of an empty list. */
+export function EmptyStateHistory({
+  imgSource,
+  title,
+  subtitle,
+  testID = 'emptyState',
+}: EmptyStateHistoryProps) {
+  return (
+    <View testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Image
+        source={imgSource}
+        resizeMode="contain"
+        style={{
+          width: dimensionPercentage.widthPercentage(80),
+          height: dimensionPercentage.heightPercentage(50),
+          alignSelf: 'center',
+        }}
+      />
+      <Space size="2" />
+      <TextView fontSize="md" fontWeight="600" textAlign="center">
+        {title}
+      </TextView>
+      <Space size="2" />
+      <TextView fontSize="sm" textAlign="center">
+        {subtitle}
+      </TextView>
+    </View>
+  );
+}
+
+export default EmptyStateHistory;

@@ -1,0 +1,178 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+
+import { clipboard } from '@/platform/clipboard';
+import { colors, type SpaceKey } from '@/theme';
+
+import { TextView } from '../text/TextView';
+import { Body } from './Body';
+import { ContentItem } from './ContentItem';
+import { Divider } from './Divider';
+import { EnvironmentLabel, environmentBand } from './EnvironmentLabel';
+import { Header } from './Header';
+import { Space } from './Space';
+
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => undefined) } }));
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const Icon = ({ color }: { color: string; size: number }) => (
+  <View testID="side.icon" style={{ borderColor: color }} />
+);
+
+describe('Header', () => {
+  it('keeps the title centred with only a right widget: the left slot is an empty spacer', () => {
+    render(<Header title="Detail" RightComponent={Icon} />);
+    expect(screen.getByTestId('header.left')).toContainElement(screen.getByTestId('header.spacer'));
+    expect(screen.getByTestId('header.right')).toContainElement(screen.getByTestId('side.icon'));
+    expect(styleOf('header.left').flex).toBe(styleOf('header.right').flex);
+  });
+
+  it('gives the middle the whole bar when neither side has content', () => {
+    render(<Header title="Beranda" />);
+    expect(screen.queryByTestId('header.left')).toBeNull();
+    expect(screen.queryByTestId('header.right')).toBeNull();
+    expect(screen.getByText('Beranda')).toBeOnTheScreen();
+  });
+
+  it('draws a back chevron that calls backAction, mirrored by a spacer on the right', () => {
+    const backAction = jest.fn();
+    render(<Header title="Detail" backAction={backAction} LeftComponent={Icon} />);
+    expect(screen.queryByTestId('side.icon')).toBeNull();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(backAction).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('header.right')).toContainElement(screen.getByTestId('header.spacer'));
+  });
+
+  it('derives the text and status bar style from the bar colour (iOS)', () => {
+    const { UNSAFE_getByType } = render(
+      <Header title="Putih" subtitle="Kode" bgColor="#FFFFFF" RightComponent={Icon} />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Putih').props.style).color).toBe('#000');
+    expect(StyleSheet.flatten(screen.getByTestId('side.icon').props.style).borderColor).toBe('#000');
+    expect(UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+  });
+
+  it('leaves the status bar to other screens while its own screen is not focused', () => {
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const inScreen = (node: ReactNode) => (
+      <NavigationContext.Provider value={navigation}>{node}</NavigationContext.Provider>
+    );
+    const { UNSAFE_queryByType } = render(inScreen(<Header title="Tab" />));
+    expect(UNSAFE_queryByType(StatusBar)).toBeNull();
+    focused = true;
+    act(() => listeners.forEach((listener) => listener()));
+    expect(UNSAFE_queryByType(StatusBar)?.props.barStyle).toBe('light-content');
+  });
+});
+
+describe('Body', () => {
+  it('has no pull-to-refresh when not scrollable', () => {
+    const { UNSAFE_queryByType } = render(
+      <Body testID="body" scrollable={false} refreshControl={{ onRefresh: jest.fn() }}>
+        <TextView>isi</TextView>
+      </Body>,
+    );
+    expect(UNSAFE_queryByType(RefreshControl)).toBeNull();
+    expect(styleOf('body').backgroundColor).toBe(colors.muted100);
+  });
+
+  it('passes the pull-to-refresh settings on but never shows it refreshing', () => {
+    const onRefresh = jest.fn();
+    const { UNSAFE_getByType } = render(
+      <Body
+        refreshControl={{ onRefresh, title: 'Memuat Data', refreshing: true, colors: [colors.primary500] }}
+      >
+        <TextView>isi</TextView>
+      </Body>,
+    );
+    const control = UNSAFE_getByType(RefreshControl);
+    expect(control.props).toMatchObject({
+      refreshing: false,
+      title: 'Memuat Data',
+      colors: [colors.primary500],
+    });
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Space and Divider', () => {
+  it.each([
+    ['2', 8],
+    [4, 16],
+    ['0.5', 2],
+    ['13', undefined],
+  ] as const)('Space of %p has side %p', (size, side) => {
+    // callers may hand in any key; one outside the scale takes no room
+    render(<Space testID="s" size={size as SpaceKey} />);
+    expect(styleOf('s')).toEqual({ width: side, height: side });
+  });
+
+  it.each([
+    ['column', { width: '100%', height: 2 }],
+    ['row', { height: '100%', width: 2 }],
+    ['diagonal', { width: 2, height: 2 }],
+  ])('Divider in direction %p is %p', (direction, shape) => {
+    render(<Divider testID="d" direction={direction} />);
+    expect(styleOf('d')).toEqual({ ...shape, backgroundColor: colors.warmGray400 });
+  });
+
+  it('takes a number as the thickness itself and a key from the scale', () => {
+    render(
+      <>
+        <Divider testID="n" size={1} />
+        <Divider testID="k" size="2" />
+      </>,
+    );
+    expect(styleOf('n').height).toBe(1);
+    expect(styleOf('k').height).toBe(8);
+  });
+});
+
+describe('ContentItem', () => {
+  it('shows "-" for an empty value but copies the empty text itself', () => {
+    render(<ContentItem label="kode booking" value="" isClipboard />);
+    expect(screen.getByTestId('contentItem.value')).toHaveTextContent('-');
+    fireEvent.press(screen.getByTestId('contentItem.copy'));
+    expect(clipboard.setText).toHaveBeenCalledWith('');
+  });
+
+  it('capitalises the label, and the value only when asked', () => {
+    render(<ContentItem label="nama kapal" value="kmp nusa" transformText />);
+    expect(styleOf('contentItem.label').textTransform).toBe('capitalize');
+    expect(styleOf('contentItem.value').textTransform).toBe('capitalize');
+    expect(screen.queryByTestId('contentItem.copy')).toBeNull();
+  });
+});
+
+describe('EnvironmentLabel', () => {
+  it.each([
+    ['dev', 'https://api.example.test/mobile', colors.red800, 'DEVELOPMENT mobile'],
+    ['staging', 'https://staging.example.test', colors.yellow500, 'STAGING staging.example.test'],
+    ['dev', 'https://api.example.test/', colors.red800, 'DEVELOPMENT '],
+    ['prod', 'https://api.example.test/mobile', 'transparent', ''],
+  ])('in %p with %p is a %p band reading %p', (environment, baseUrl, color, text) => {
+    expect(environmentBand(environment, baseUrl)).toEqual({ color, text });
+  });
+
+  it('marks this development build over the screen without taking touches', () => {
+    render(<EnvironmentLabel />);
+    expect(screen.getByTestId('environmentLabel.text')).toHaveTextContent(/^DEVELOPMENT /);
+    expect(styleOf('environmentLabel')).toMatchObject({
+      backgroundColor: colors.red800,
+      opacity: 0.6,
+      pointerEvents: 'none',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('environmentLabel.text').props.style).color).toBe('#fff');
+  });
+});

@@ -1,0 +1,41 @@
+import { decode } from 'html-entities';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions, View, type TextStyle } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+export interface TextViewHTMLProps {
+  contentText?: string | null;
+  textStyle?: TextStyle;
+  testID?: string;
+}
+
+// Paragraphs and ordered lists sit close together; every other element keeps the renderer's defaults.
+const tagsStyles: Record<string, MixedStyleDeclaration> = {
+  p: { margin: 0, paddingVertical: 5 },
+  ol: { margin: 0, paddingVertical: 5 },
+};
+
+function TextViewHTMLView({ contentText, textStyle, testID = 'textViewHTML' }: TextViewHTMLProps) {
+  const { width } = useWindowDimensions();
+  // Server texts sometimes arrive with their markup escaped; decoding turns it back into markup.
+  const source = useMemo(() => ({ html: decode(contentText ?? '') }), [contentText]);
+  if (!contentText) return <View testID={testID} />;
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        baseStyle={textStyle as MixedStyleDeclaration | undefined}
+        tagsStyles={tagsStyles}
+      />
+    </View>
+  );
+}
+
+/** Redrawn by its parent only for a new text; a new style alone keeps the old look. */
+export const TextViewHTML = memo(
+  TextViewHTMLView,
+  (previous, next) => previous.contentText === next.contentText && previous.testID === next.testID,
+);
+
+export default TextViewHTML;

@@ -1,0 +1,87 @@
+import { render, screen } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors, noticeColors } from '@/theme';
+
+import { TextViewHTML } from './TextViewHTML';
+import { TextViewHTMLBorder } from './TextViewHTMLBorder';
+
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('TextViewHTML', () => {
+  it.each([[''], [null], [undefined]])('draws an empty view of no height for %p', (contentText) => {
+    render(<TextViewHTML contentText={contentText} />);
+    const view = screen.getByTestId('textViewHTML');
+    expect(view.children).toHaveLength(0);
+    expect(StyleSheet.flatten(view.props.style)?.height).toBeUndefined();
+  });
+
+  it('shows markup that arrives escaped as formatted text, not as tags', () => {
+    render(
+      <TextViewHTML contentText="&lt;p&gt;Bawa &lt;b&gt;KTP&lt;/b&gt; asli&lt;/p&gt;&amp;nbsp;&#169;" />,
+    );
+    expect(screen.getByText('KTP')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('KTP').props.style).fontWeight).toBe('bold');
+    expect(screen.queryByText(/<b>|&lt;/)).toBeNull();
+    expect(screen.getByText(/©/)).toBeOnTheScreen();
+  });
+
+  it('keeps its look for a new style alone and takes the style with the next text', () => {
+    // The renderer warns about quick successive updates, which only this test makes.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const draw = (contentText: string, textStyle: TextStyle) => (
+      <TextViewHTML contentText={contentText} textStyle={textStyle} />
+    );
+    const { rerender } = render(draw('<p>Syarat</p>', { color: '#111111' }));
+    rerender(draw('<p>Syarat</p>', { color: '#222222' }));
+    expect(colourOf('Syarat')).toBe('#111111');
+    rerender(draw('<p>Ketentuan</p>', { color: '#222222' }));
+    expect(colourOf('Ketentuan')).toBe('#222222');
+    warn.mockRestore();
+  });
+});
+
+describe('TextViewHTMLBorder', () => {
+  const boxOf = () => StyleSheet.flatten(screen.getByTestId('textViewHTMLBorder').props.style);
+
+  it.each([
+    [undefined, noticeColors.background, noticeColors.text],
+    ['primary', noticeColors.background, noticeColors.text],
+    ['tertiary', noticeColors.background, noticeColors.text],
+    ['secondary', colors.blue200, colors.primary500],
+  ])(
+    'with colorTheme %p is drawn on %p in %p, whatever colour the style gives',
+    (colorTheme, background, text) => {
+      render(
+        <TextViewHTMLBorder
+          contentText="<p>Catatan</p>"
+          colorTheme={colorTheme}
+          textStyle={{ color: 'red' }}
+        />,
+      );
+      expect(boxOf()).toMatchObject({ backgroundColor: background, borderRadius: 12, padding: 16 });
+      expect(colourOf('Catatan')).toBe(text);
+    },
+  );
+
+  it('shows five grey bars while loading, the last one shorter', () => {
+    render(<TextViewHTMLBorder contentText="<p>Catatan</p>" isLoading showIcon />);
+    const bars = screen
+      .getAllByTestId('textViewHTMLBorder.skeleton.bar')
+      .map((bar) => StyleSheet.flatten(bar.props.style));
+    expect(bars.map((bar) => bar.width)).toEqual(['100%', '100%', '100%', '100%', '70%']);
+    expect(bars.map((bar) => bar.marginVertical)).toEqual([undefined, 4, undefined, 4, undefined]);
+    expect(screen.queryByText('Catatan')).toBeNull();
+    expect(screen.getByTestId('textViewHTMLBorder.icon')).toBeOnTheScreen();
+  });
+
+  it('starts the text after an 8 px space also without the icon', () => {
+    render(<TextViewHTMLBorder contentText="<p>Catatan</p>" />);
+    const gap = screen.getByTestId('textViewHTMLBorder.gap');
+    expect(screen.queryByTestId('textViewHTMLBorder.icon')).toBeNull();
+    const [first] = screen.getByTestId('textViewHTMLBorder').children;
+    expect(typeof first === 'object' && first.props.testID).toBe('textViewHTMLBorder.gap');
+    expect(StyleSheet.flatten(gap.props.style)).toEqual({ width: 8, height: 8 });
+  });
+});

@@ -1,0 +1,91 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fontSelect } from './fontSelect';
+import { TextView } from './TextView';
+import { useContrastText } from './useContrastText';
+
+describe('useContrastText', () => {
+  it.each([
+    ['#FFFFFF', '#000'],
+    ['#000000', '#fff'],
+    ['000000', '#fff'],
+    // brightness exactly at the threshold is light enough for black text
+    ['#808080', '#000'],
+    ['#7F7F7F', '#fff'],
+    ['#7f7f7f', '#fff'],
+    // forms that are not six hex digits read as light
+    ['#fff', '#000'],
+    ['#000', '#000'],
+    ['white', '#000'],
+    ['transparent', '#000'],
+    ['rgba(0,0,0,1)', '#000'],
+    ['#0000000', '#000'],
+    ['', '#000'],
+    [undefined, '#000'],
+  ])('gives %p the text colour %p', (background, text) => {
+    expect(useContrastText(background)).toBe(text);
+  });
+
+  it('honours a given threshold', () => {
+    expect(useContrastText('#808080', 200)).toBe('#fff');
+  });
+});
+
+describe('fontSelect', () => {
+  it.each([
+    [undefined, undefined, 'Poppins-Regular'],
+    ['primary', '500', 'Poppins-Medium'],
+    ['secondary', '300', 'Kanit-Light'],
+    ['anything', '900', 'Kanit-Black'],
+    ['primary', 700, 'Poppins-Bold'],
+    ['primary', '450', 'Poppins-Regular'],
+    ['secondary', 'bold', 'Kanit-Regular'],
+  ])('family %p weight %p draws in %p', (family, weight, face) => {
+    expect(fontSelect(family, weight)).toBe(face);
+  });
+});
+
+describe('TextView', () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('draws small Poppins Regular in black by default, with no line limit', () => {
+    render(<TextView testID="t">Halo</TextView>);
+    expect(styleOf('t')).toMatchObject({ fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000000' });
+    expect(screen.getByTestId('t').props.numberOfLines).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    [4, 4],
+  ])('when truncated with lines %p shows at most %p lines, cut at the tail', (lines, shown) => {
+    render(
+      <TextView testID="t" isTruncated lines={lines}>
+        Teks yang panjang
+      </TextView>,
+    );
+    expect(screen.getByTestId('t').props.numberOfLines).toBe(shown);
+    expect(screen.getByTestId('t').props.ellipsizeMode).toBe('tail');
+  });
+
+  it('looks a size key up in the scale, takes a number as it is, and lets the caller style win', () => {
+    render(
+      <>
+        <TextView testID="key" fontSize="2xl" fontFamily="secondary" fontWeight="450">
+          a
+        </TextView>
+        <TextView
+          testID="num"
+          fontSize={13}
+          color="#123456"
+          style={{ color: '#654321', fontFamily: 'Kanit-Bold' }}
+        >
+          b
+        </TextView>
+      </>,
+    );
+    expect(styleOf('key')).toMatchObject({ fontSize: 24, fontFamily: 'Kanit-Regular' });
+    expect(styleOf('num')).toMatchObject({ fontSize: 13, color: '#654321', fontFamily: 'Kanit-Bold' });
+  });
+});
