@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+
+import { quickPickAPI } from '@/api';
+import { responseHandler } from '@/api/responseHandler';
+import type { ResponseResult } from '@/api/types';
+import { useAppDispatch } from '@/store';
+import { authAction } from '@/store/slices/authSlice';
+import { quickPickAction } from '@/store/slices/quickPickSlice';
+import type { QuickPick } from '@/types/quickPickType';
+
+import { guarded, rawResultOf } from '../servicePattern';
+
+/**
+ * Loads the member's saved passengers into `quickPickData`; opens the
+ * session-expired dialog itself on 150 and 151, as the passenger forms do not
+ * read its result.
+ */
+export function useQuickPick() {
+  const dispatch = useAppDispatch();
+  const [fetchQuickPick, { isLoading }] = quickPickAPI.useLazyQuickPickQuery();
+
+  const getQuickPick = useCallback(
+    (email: string): Promise<ResponseResult<QuickPick[]>> =>
+      guarded('exception', async () => {
+        const reply = responseHandler<QuickPick[]>(rawResultOf(await fetchQuickPick(email)));
+        // A code-1 reply without a list leaves the saved list as it was.
+        if (reply.code === 1 && Array.isArray(reply.data)) dispatch(quickPickAction.setQuickPick(reply.data));
+        if (reply.code === 150 || reply.code === 151) {
+          dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+        }
+        return reply;
+      }),
+    [dispatch, fetchQuickPick],
+  );
+
+  return { getQuickPick, isLoading };
+}
