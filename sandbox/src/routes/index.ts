@@ -1,6 +1,26 @@
 import type { RouteModule } from '../context';
 
+import { assessmentRoutes } from './assessment';
 import { authRoutes } from './auth';
+import { bannerRoutes } from './banner';
+import { infoRoutes } from './info';
+import { initRoutes } from './init';
+import { memberRoutes } from './members';
+import { portRoutes } from './port';
+import { scheduleRoutes } from './schedule';
+import { vehicleRoutes } from './vehicle';
+import { versionRoutes } from './version';
 
 /** Every route module of the sandbox, registered in this order. */
-export const routeModules: RouteModule[] = [authRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  versionRoutes,
+  initRoutes,
+  portRoutes,
+  vehicleRoutes,
+  scheduleRoutes,
+  bannerRoutes,
+  infoRoutes,
+  assessmentRoutes,
+  memberRoutes,
+];
