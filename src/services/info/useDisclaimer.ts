@@ -1,0 +1,71 @@
+import { useCallback, useState } from 'react';
+
+import { infoAPI } from '@/api';
+import type { ServerText } from '@/api/endpoints/types';
+import { responseHandler } from '@/api/responseHandler';
+import { useAppDispatch } from '@/store';
+import { debugLog } from '@/utils/logger';
+
+import { queryOnce } from '../queryOnce';
+import { useOwnBusy } from '../servicePattern';
+
+export type DisclaimerBatch = Record<string, string>;
+
+/**
+ * Server-held HTML texts by name. A text that cannot be fetched comes back
+ * empty; in a batch, a failed name holds its reply's message instead.
+ */
+export function useDisclaimer() {
+  const dispatch = useAppDispatch();
+  const { isLoading, track } = useOwnBusy();
+  const [disclaimerInfo, setDisclaimerInfo] = useState('');
+  const [disclaimerInfoBatch, setDisclaimerInfoBatch] = useState<DisclaimerBatch | undefined>(undefined);
+
+  const fetchText = useCallback(
+    async (name: string) =>
+      responseHandler<ServerText>(await queryOnce(dispatch, infoAPI.endpoints.disclaimerInfo, name)),
+    [dispatch],
+  );
+
+  const getDisclaimer = useCallback(
+    (name: string): Promise<string> =>
+      track(async () => {
+        let text = '';
+        try {
+          const reply = await fetchText(name);
+          if (reply.code === 1) text = reply.data?.info ?? '';
+        } catch (error) {
+          debugLog('getDisclaimer', name, error);
+          text = '';
+        }
+        setDisclaimerInfo(text);
+        return text;
+      }),
+    [fetchText, track],
+  );
+
+  const getDisclaimerBatch = useCallback(
+    (names: string[]): Promise<void> =>
+      track(async () => {
+        try {
+          const replies = await Promise.all(names.map(fetchText));
+          const batch: DisclaimerBatch = {};
+          replies.forEach((reply, index) => {
+            if (reply.code === 1) {
+              const { name, info } = reply.data as ServerText;
+              batch[name] = info;
+            } else {
+              batch[names[index]] = reply.message ?? '';
+            }
+          });
+          setDisclaimerInfoBatch(batch);
+        } catch (error) {
+          // The screen keeps the texts it already shows.
+          debugLog('getDisclaimerBatch', names, error);
+        }
+      }),
+    [fetchText, track],
+  );
+
+  return { getDisclaimer, getDisclaimerBatch, disclaimerInfo, disclaimerInfoBatch, isLoading };
+}
