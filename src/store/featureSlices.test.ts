@@ -4,6 +4,7 @@ import { checkTransactionType, type CheckTransaction } from '@/types/checkTransa
 import { fareType } from '@/types/fareType';
 import { initType } from '@/types/initType';
 import { loginType } from '@/types/loginType';
+import { newPassengerRecord, type PassengerFormRecord } from '@/types/passengerType';
 import { refundDetailType } from '@/types/refundDetailType';
 import { rescheduleValidationType } from '@/types/rescheduleValidationType';
 import { reservationType } from '@/types/reservationType';
@@ -189,10 +190,10 @@ describe('booking, schedule and the road back to empty', () => {
 });
 
 describe('reservation', () => {
-  const adult = { categoryId: 1 };
-  const child = { categoryId: 2 };
-  const infant = { categoryId: 3 };
-  const elder = { categoryId: 4 };
+  const adult = newPassengerRecord({ categoryId: 1, name: 'Budi' });
+  const child = newPassengerRecord({ categoryId: 2, name: 'Sari' });
+  const infant = newPassengerRecord({ categoryId: 3, name: 'Dimas' });
+  const elder = newPassengerRecord({ categoryId: 4, name: 'Darmi' });
 
   it('takes the caller total, not a sum, and the deadline as text', () => {
     const { reservationData } = fold([
@@ -235,7 +236,7 @@ describe('reservation', () => {
     expect(state.reservation.reservationData.newPassenger).toEqual(expected);
   });
 
-  const withBooking = (serviceId: string | undefined, passengers: { categoryId: number }[]) =>
+  const withBooking = (serviceId: string | undefined, passengers: PassengerFormRecord[]) =>
     fold([
       bookingAction.setCheckTransaction({
         ...checkTransactionType.initialState,

@@ -1,12 +1,5 @@
 import type { VehicleClassEntry } from './initType';
-
-/**
- * One passenger as the booking forms hold it. The full record belongs to the
- * passenger vocabulary; the reservation only relies on its category.
- */
-export interface ReservationPassenger {
-  categoryId: number;
-}
+import type { PassengerFormRecord } from './passengerType';
 
 export interface ReservationVehicleClass {
   id: string;
@@ -38,7 +31,7 @@ export interface ReservationDepartTime {
 }
 
 /** The trip being booked, as the trip search builds it. */
-export interface ReservationData<P = ReservationPassenger> {
+export interface ReservationData<P = PassengerFormRecord> {
   origin: ReservationPort;
   destination: ReservationPort;
   shipClass: { id: string; name: string };

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { reservationType, type ReservationData, type ReservationPassenger } from '@/types/reservationType';
+import type { PassengerFormRecord } from '@/types/passengerType';
+import { reservationType, type ReservationData } from '@/types/reservationType';
 
 import type { BookingState } from './bookingSlice';
 
@@ -26,7 +27,7 @@ const reservationSlice = createSlice({
     setReservationData(state, { payload }: PayloadAction<ReservationData>) {
       state.reservationData = payload;
     },
-    setPassengers(state, { payload }: PayloadAction<ReservationPassenger[]>) {
+    setPassengers(state, { payload }: PayloadAction<PassengerFormRecord[]>) {
       state.reservationData.passengers = payload;
     },
     /** `totalPassenger` is the caller's total, not a sum of the counts. */
@@ -41,7 +42,7 @@ const reservationSlice = createSlice({
     setVerificationTimeOut(state, { payload }: PayloadAction<string>) {
       state.reservationData.verificationTimeOut = payload;
     },
-    setNewPassenger(state, { payload }: PayloadAction<ReservationPassenger[]>) {
+    setNewPassenger(state, { payload }: PayloadAction<PassengerFormRecord[]>) {
       state.reservationData.newPassenger = payload;
     },
     // An index outside the list changes nothing: a negative one would otherwise remove from the end.
@@ -52,7 +53,7 @@ const reservationSlice = createSlice({
     // Only an existing entry is replaced, so the list never gets holes.
     editNewPassenger(
       state,
-      { payload }: PayloadAction<{ index: number; passengerData: ReservationPassenger }>,
+      { payload }: PayloadAction<{ index: number; passengerData: PassengerFormRecord }>,
     ) {
       const list = state.reservationData.newPassenger;
       if (isPosition(payload.index, list)) list[payload.index] = payload.passengerData;
