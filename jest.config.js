@@ -30,11 +30,12 @@ module.exports = {
       ...shared,
       displayName: 'app',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.int\\.test\\.'],
     },
     {
       ...shared,
       displayName: 'integration',
-      testMatch: ['<rootDir>/src/**/*.int.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
     },
   ],
 };

@@ -9,8 +9,9 @@ const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__no
 for (const [name, value] of Object.entries(nodeFetch ?? {})) {
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 }
-// Each Jest worker runs one test file at a time: the sandbox of that file listens on the worker's own port.
-process.env.SANDBOX_PORT ??= String(18700 + Number(process.env.JEST_WORKER_ID ?? 1));
+// Each Jest worker runs one test file at a time: the sandbox of that file listens on a port of the
+// worker's own, derived from its process id so that parallel Jest runs do not collide either.
+process.env.SANDBOX_PORT ??= String(20000 + (process.pid % 30000));
 
 jest.mock('expo-constants', () => {
   const { appSettings: settings } = jest.requireActual('../app.config');
