@@ -1,10 +1,16 @@
 // Copies the Poppins and Kanit faces from the @expo-google-fonts packages into
 // src/assets/fonts/<Family>/, under the font names the app loads them by
 // ("Poppins-SemiBoldItalic.ttf", "Kanit-Italic.ttf"), with the font licence.
+//
+// All 36 faces load before the first screen, so each is cut down to the Latin
+// ranges that Indonesian texts use (Kanit also carries Thai, Poppins
+// Devanagari). A rarer character still shows, in the platform's fallback font.
 // Run: node scripts/copy-fonts.mjs
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const weights = [
@@ -19,6 +25,24 @@ const weights = [
   [900, 'Black'],
 ];
 
+/** Basic Latin, Latin-1, Latin Extended-A and Additional, spacing marks, punctuation, currency, letter-like signs, arrows, maths signs. */
+const ranges = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2b0, 0x2ff],
+  [0x1e00, 0x1eff],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2100, 0x215f],
+  [0x2190, 0x21ff],
+  [0x2212, 0x2212],
+  [0xfb01, 0xfb02],
+];
+const text = ranges
+  .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
+  .join('');
+
+let total = 0;
 for (const family of ['Poppins', 'Kanit']) {
   const from = join(root, 'node_modules', '@expo-google-fonts', family.toLowerCase());
   const to = join(root, 'src', 'assets', 'fonts', family);
@@ -27,9 +51,16 @@ for (const family of ['Poppins', 'Kanit']) {
     for (const italic of [false, true]) {
       const pkgName = `${weight}${name}${italic ? '_Italic' : ''}`;
       const fontName = italic ? (name === 'Regular' ? 'Italic' : `${name}Italic`) : name;
-      copyFileSync(join(from, pkgName, `${family}_${pkgName}.ttf`), join(to, `${family}-${fontName}.ttf`));
+      const source = readFileSync(join(from, pkgName, `${family}_${pkgName}.ttf`));
+      // Keep the copyright and licence entries of the name table beside the names the platforms look fonts up by.
+      const subset = await subsetFont(source, text, {
+        targetFormat: 'truetype',
+        preserveNameIds: [0, 1, 2, 3, 4, 5, 6, 13, 14],
+      });
+      writeFileSync(join(to, `${family}-${fontName}.ttf`), subset);
+      total += subset.length;
     }
   }
   copyFileSync(join(from, 'LICENSE_FONT'), join(to, 'OFL.txt'));
 }
-console.log('fonts copied');
+console.log(`36 faces written, ${total} bytes`);

@@ -1,7 +1,9 @@
 import { decode } from 'html-entities';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions, View, type TextStyle } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { fontFamilies } from '@/theme';
 
 export interface TextViewHTMLProps {
   contentText?: string | null;
@@ -15,6 +17,12 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
   ol: { margin: 0, paddingVertical: 5 },
 };
 
+// The renderer drops any font family it has not been told about: the app's own faces are declared here.
+const systemFonts = [
+  ...defaultSystemFonts,
+  ...Object.values(fontFamilies).flatMap(({ normal, italic }) => [normal, italic]),
+];
+
 function TextViewHTMLView({ contentText, textStyle, testID = 'textViewHTML' }: TextViewHTMLProps) {
   const { width } = useWindowDimensions();
   // Server texts sometimes arrive with their markup escaped; decoding turns it back into markup.
@@ -27,6 +35,7 @@ function TextViewHTMLView({ contentText, textStyle, testID = 'textViewHTML' }: T
         contentWidth={width}
         baseStyle={textStyle as MixedStyleDeclaration | undefined}
         tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
       />
     </View>
   );

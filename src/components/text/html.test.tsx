@@ -27,6 +27,11 @@ describe('TextViewHTML', () => {
     expect(screen.getByText(/©/)).toBeOnTheScreen();
   });
 
+  it("draws in the app's own faces when the style names one", () => {
+    render(<TextViewHTML contentText="<p>Syarat</p>" textStyle={{ fontFamily: 'Kanit-Regular' }} />);
+    expect(StyleSheet.flatten(screen.getByText('Syarat').props.style).fontFamily).toBe('Kanit-Regular');
+  });
+
   it('keeps its look for a new style alone and takes the style with the next text', () => {
     // The renderer warns about quick successive updates, which only this test makes.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
