@@ -36,12 +36,21 @@ export interface StateRef<T> {
   value: T;
 }
 
+/** A page outside the API base path (the payment provider's pages). */
+export interface PageSpec {
+  method: 'GET' | 'POST';
+  /** Absolute path, e.g. "/pay/:trans_number". */
+  path: string;
+  handler: (request: FastifyRequest) => Promise<HttpReply> | HttpReply;
+}
+
 export interface SandboxContext {
   settings: SandboxSettings;
   clock: Clock;
   tokens: TokenStore;
   faults: Faults;
   route(spec: RouteSpec): void;
+  page(spec: PageSpec): void;
   state<T>(name: string, init: () => T): StateRef<T>;
   /** Other modules' state by name (after they registered it). */
   lookup<T>(name: string): StateRef<T>;

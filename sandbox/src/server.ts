@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -103,7 +104,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const base = settings.basePath.replace(/\/+$/, '');
   const requests: LoggedRequest[] = [];
 
-  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true }, bodyLimit: 25 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    routerOptions: { ignoreTrailingSlash: true },
+    bodyLimit: 25 * 1024 * 1024,
+  });
   // Plain-text and unknown bodies must not crash a handler: keep them as text.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   app.addHook('onRequest', async (request) => {
@@ -116,6 +121,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       authorization: request.headers.authorization,
       contentType: request.headers['content-type'],
     });
+  });
+  // Refund forms carry document photos; the parts land in `body` with their bytes in memory.
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: 10 * 1024 * 1024, files: 4 },
   });
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
@@ -132,7 +142,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
     const check = tokens.check('access', bearer(request));
     if (check.status === 'expired') throw new SandboxError(150, 'Token telah kedaluwarsa', 401);
-    if (check.status !== 'valid') throw new SandboxError(151, 'Sesi anda telah berakhir, silahkan login kembali', 401);
+    if (check.status !== 'valid')
+      throw new SandboxError(151, 'Sesi anda telah berakhir, silahkan login kembali', 401);
     return { member: check.email };
   };
 
@@ -150,6 +161,25 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       const entry = states.get(name);
       if (!entry) throw new Error(`No sandbox state named ${name}`);
       return entry.ref as StateRef<T>;
+    },
+    page(spec) {
+      app.route({
+        method: spec.method,
+        url: spec.path,
+        handler: async (request, reply) => {
+          try {
+            const result = await spec.handler(request);
+            if (result.headers) reply.headers(result.headers);
+            return reply.code(result.status ?? 200).send(result.body);
+          } catch (error) {
+            const message = error instanceof Error ? error.message : String(error);
+            return reply
+              .code(500)
+              .type('text/plain; charset=utf-8')
+              .send(`Kesalahan server sandbox: ${message}`);
+          }
+        },
+      });
     },
     route(spec) {
       app.route({
@@ -194,11 +224,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   );
 
   const reset = () => {
+    // The clock first: state factories may date their fixtures from it.
+    clock.reset();
     for (const entry of states.values()) entry.ref.value = entry.init();
     tokens.clear();
     tokens.setLifetimes({ ...settings.tokenLifetimeSeconds });
     faults.clear();
-    clock.reset();
     requests.length = 0;
   };
 
