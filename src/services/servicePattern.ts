@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { responseHandler } from '@/api/responseHandler';
 import type { RawResult, ResponseResult } from '@/api/types';
 import { indonesia } from '@/constants/indonesia';
 
@@ -12,7 +13,11 @@ export type FailureText = 'oops' | 'exception';
 
 export function failureResult<T = null>(failure: FailureText, error: unknown): ResponseResult<T> {
   const message =
-    failure === 'oops' ? indonesia.oopsSomethingsWrong : error instanceof Error ? error.message : String(error);
+    failure === 'oops'
+      ? indonesia.oopsSomethingsWrong
+      : error instanceof Error
+        ? error.message
+        : String(error);
   return { code: 999, message, data: null as T };
 }
 
@@ -43,23 +48,32 @@ interface TriggerOutcome {
 
 /** The RawResult of a trigger call, as the server client returned it. */
 export function rawResultOf(outcome: TriggerOutcome): RawResult {
-  if (outcome.isError || outcome.error !== undefined) return { error: outcome.error as RawResult['error'] & object };
+  if (outcome.isError || outcome.error !== undefined)
+    return { error: outcome.error as RawResult['error'] & object };
   return { data: outcome.data };
 }
+
+/** The normalised reply of a trigger call. */
+export const resultOf = <T = any>(outcome: TriggerOutcome): ResponseResult<T> =>
+  responseHandler<T>(rawResultOf(outcome));
 
 /**
  * The "own" busy flag: raised when an operation starts, lowered when it ends.
  * Overlapping calls keep it raised until the last of them has ended.
+ * `startsBusy` raises it from creation until the first operation has ended
+ * (a screen that shows progress from its first frame).
  */
-export function useOwnBusy() {
+export function useOwnBusy(startsBusy = false) {
   const [running, setRunning] = useState(0);
+  const [held, setHeld] = useState(startsBusy);
   const track = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
     setRunning((count) => count + 1);
     try {
       return await work();
     } finally {
       setRunning((count) => count - 1);
+      setHeld(false);
     }
   }, []);
-  return { isLoading: running > 0, track };
+  return { isLoading: held || running > 0, track };
 }

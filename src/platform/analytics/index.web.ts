@@ -1,0 +1,10 @@
+import type { Analytics } from './types';
+
+export type { Analytics, AnalyticsEvent, AnalyticsParams } from './types';
+
+/** The web build reports no events. */
+export const analytics: Analytics = {
+  async logEvent() {
+    // nothing to report to
+  },
+};
