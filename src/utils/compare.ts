@@ -21,8 +21,7 @@ export function numericValue(value: unknown): number {
 }
 
 /** By value with a number: 1, "1", " 01 " and "1.0" all match 1; "" matches 0. */
-export const equalsNumber = (value: unknown, expected: number): boolean =>
-  numericValue(value) === expected;
+export const equalsNumber = (value: unknown, expected: number): boolean => numericValue(value) === expected;
 
 /** By value with a text: only the very text, or a number whose decimal notation it is ("01" ≠ "1"). */
 export function equalsText(value: unknown, expected: string): boolean {

@@ -52,7 +52,10 @@ const DEFAULT_SAME_CHAR_LIMIT = 10;
  * Whether some character occurs at least `limit` times anywhere in the text. A limit given as text
  * counts by the whole number at its start; one without a number never matches.
  */
-export function checkSameChar(text: string | null | undefined, limit: number | string = DEFAULT_SAME_CHAR_LIMIT): boolean {
+export function checkSameChar(
+  text: string | null | undefined,
+  limit: number | string = DEFAULT_SAME_CHAR_LIMIT,
+): boolean {
   if (typeof text !== 'string' || text === '') return false;
   const threshold = readInteger(limit);
   if (threshold === undefined) return false;
@@ -61,7 +64,8 @@ export function checkSameChar(text: string | null | undefined, limit: number | s
 
 /** Whether another passenger (another `seq`) holds the same number, ignoring case; type 4 never collides. */
 export function checkSimilarIdNumber(
-  passengers: readonly Pick<PassengerFormRecord, 'identityNumber' | 'identityTypeId' | 'seq'>[] | null | undefined,
+  passengers:
+    readonly Pick<PassengerFormRecord, 'identityNumber' | 'identityTypeId' | 'seq'>[] | null | undefined,
   idNumber: string,
   seq: number,
 ): boolean {

@@ -37,9 +37,22 @@ const source = (overrides: Partial<BookingRequestSource> = {}): BookingRequestSo
     departTime: { startTime: '08:00:00', endTime: '10:00:00', scheduleCode: 'S1', shipName: 'KMP' },
   },
   schedule: {
-    fare: { ...fareType.initialState.fare, vehicle_fare: '0', adult_fare: '65000', child_fare: '40000', infant_fare: '0', elder_fare: '65000' },
+    fare: {
+      ...fareType.initialState.fare,
+      vehicle_fare: '0',
+      adult_fare: '65000',
+      child_fare: '40000',
+      infant_fare: '0',
+      elder_fare: '65000',
+    },
   },
-  userData: { ...loginType.initialState, firstname: 'Siti', lastname: 'Aminah', phone_number: '0812', email: 'siti@contoh.id' },
+  userData: {
+    ...loginType.initialState,
+    firstname: 'Siti',
+    lastname: 'Aminah',
+    phone_number: '0812',
+    email: 'siti@contoh.id',
+  },
   valueForm: { passengers: [adultRecord], ccEmail: '', vehicleNumber: '' },
   ...overrides,
 });
@@ -98,20 +111,32 @@ describe('generateRequestParamBooking', () => {
       valueForm: { ...base.valueForm, vehicleNumber: 'b 1234 xy' },
     });
     expect(body.vehicle).toEqual(
-      hasVehicle ? { class_id: '7', id_number: 'B 1234 XY', length: '0', height: '0', weight: '0' } : undefined,
+      hasVehicle
+        ? { class_id: '7', id_number: 'B 1234 XY', length: '0', height: '0', weight: '0' }
+        : undefined,
     );
     if (hasVehicle) expect(Object.keys(body).at(-1)).toBe('vehicle');
   });
 
   it.each<[string, Parameters<typeof newPassengerRecord>[0], string, string]>([
-    ['passport, as a number', { identityTypeId: 3, countryCode: 'IDN', identityNumber: 'A1234567' }, '3', 'IDNA1234567'],
+    [
+      'passport, as a number',
+      { identityTypeId: 3, countryCode: 'IDN', identityNumber: 'A1234567' },
+      '3',
+      'IDNA1234567',
+    ],
     [
       'passport, as the text a picker once held',
       { identityTypeId: '3' as unknown as number, countryCode: 'IDN', identityNumber: 'A1234567' },
       '3',
       'IDNA1234567',
     ],
-    ['date of birth of a type-4 identity', { identityTypeId: 4, countryCode: 'IDN', identityNumber: '01022020' }, '4', '01022020'],
+    [
+      'date of birth of a type-4 identity',
+      { identityTypeId: 4, countryCode: 'IDN', identityNumber: '01022020' },
+      '4',
+      '01022020',
+    ],
   ])('sends the identity of a %s', (_name, identity, idType, idNumber) => {
     const base = source();
     const body = generateRequestParamBooking({
@@ -142,7 +167,9 @@ describe('generateRequestParamBooking', () => {
     [null, ''],
   ])('sends a copy e-mail of %p as %p', (ccEmail, sent) => {
     const base = source();
-    expect(generateRequestParamBooking({ ...base, valueForm: { ...base.valueForm, ccEmail } }).customer.cc_email).toBe(sent);
+    expect(
+      generateRequestParamBooking({ ...base, valueForm: { ...base.valueForm, ccEmail } }).customer.cc_email,
+    ).toBe(sent);
   });
 
   it('names the orderer from the member record, ending in a blank when the last name is empty', () => {

@@ -107,9 +107,12 @@ export function generateRequestParamBooking({
   ];
   const passanger: BookingRequest['passanger'] = {};
   for (const [group, categoryId, entry] of groups) {
-    const members = valueForm.passengers.filter((passenger) => equalsExactly(passenger.categoryId, categoryId));
+    const members = valueForm.passengers.filter((passenger) =>
+      equalsExactly(passenger.categoryId, categoryId),
+    );
     // An offered category goes out even when nobody travels in it.
-    if (members.length > 0 || equalsText(entry.status, '1')) passanger[group] = members.map(toRequestPassenger);
+    if (members.length > 0 || equalsText(entry.status, '1'))
+      passanger[group] = members.map(toRequestPassenger);
   }
 
   const { fare } = schedule;

@@ -39,7 +39,13 @@ const transactionWith = (manifest?: ManifestRecord[]): Pick<CheckTransaction, 'b
 
 describe('buildInitialPassengers', () => {
   const summary = (list: ReturnType<typeof buildInitialPassengers>) =>
-    list.map((record) => [record.categoryId, record.index, record.seq, record.identityTypeId, record.identityTypeName]);
+    list.map((record) => [
+      record.categoryId,
+      record.index,
+      record.seq,
+      record.identityTypeId,
+      record.identityTypeName,
+    ]);
 
   it.each<[string, Parameters<typeof buildInitialPassengers>[0], (string | number)[][]]>([
     [
@@ -83,7 +89,10 @@ describe('buildInitialPassengers', () => {
   });
 
   it('repeats a category listed twice, naming both runs after the later entry', () => {
-    const list = buildInitialPassengers({ adult: 1, passengerTypeList: [adult, category('1', 'Dewasa Baru')] });
+    const list = buildInitialPassengers({
+      adult: 1,
+      passengerTypeList: [adult, category('1', 'Dewasa Baru')],
+    });
     expect(list.map((record) => [record.index, record.seq, record.categoryName])).toEqual([
       [0, 1, 'Dewasa Baru'],
       [0, 2, 'Dewasa Baru'],
@@ -100,7 +109,9 @@ describe('buildInitialPassengers', () => {
 
 describe('buildSavePassenger', () => {
   it('rebuilds every field of a booked passenger', () => {
-    const [record] = buildSavePassenger(transactionWith([manifestRow({ title: '2', gender: 'P', age: '31' })]));
+    const [record] = buildSavePassenger(
+      transactionWith([manifestRow({ title: '2', gender: 'P', age: '31' })]),
+    );
     expect(record).toEqual({
       ...initPassenger,
       titleTypeId: 2,
@@ -122,10 +133,21 @@ describe('buildSavePassenger', () => {
   it.each([
     ['IDNA1234567', 'IDN', 'A1234567', getCountryByCode('IDN').name],
     ['XXXA1234567', 'XXX', 'A1234567', ''],
-  ])('splits passport %p into its country and number', (idNumber, countryCode, identityNumber, countryName) => {
-    const [record] = buildSavePassenger(transactionWith([manifestRow({ id_type: '3', id_number: idNumber })]));
-    expect(record).toMatchObject({ identityTypeId: 3, identityTypeName: 'Paspor', countryCode, identityNumber, countryName });
-  });
+  ])(
+    'splits passport %p into its country and number',
+    (idNumber, countryCode, identityNumber, countryName) => {
+      const [record] = buildSavePassenger(
+        transactionWith([manifestRow({ id_type: '3', id_number: idNumber })]),
+      );
+      expect(record).toMatchObject({
+        identityTypeId: 3,
+        identityTypeName: 'Paspor',
+        countryCode,
+        identityNumber,
+        countryName,
+      });
+    },
+  );
 
   it('carries the submitted title and position over, the last match winning', () => {
     const rows = [manifestRow({ title: '1' }), manifestRow({ id_number: '3201010101010002', title: '2' })];
@@ -136,7 +158,9 @@ describe('buildSavePassenger', () => {
       newPassengerRecord({ identityNumber: '3201010101010002', titleTypeId: 0, seq: 0 }),
     ];
     const records = buildSavePassenger(transactionWith(rows), submitted);
-    expect(records.map((record) => [record.titleTypeId, record.titleTypeName, record.seq, record.index])).toEqual([
+    expect(
+      records.map((record) => [record.titleTypeId, record.titleTypeName, record.seq, record.index]),
+    ).toEqual([
       [3, 'Nona', 7, 0],
       [2, 'Nyonya', 0, 1],
     ]);
@@ -177,7 +201,13 @@ describe('countPassenger', () => {
       manifestRow({ passanger_type_id: 1 as unknown as string }),
       manifestRow({ passanger_type_id: '01' }),
     ];
-    expect(countPassenger(transactionWith(rows))).toEqual({ adult: 1, child: 1, infant: 2, elder: 1, total: 7 });
+    expect(countPassenger(transactionWith(rows))).toEqual({
+      adult: 1,
+      child: 1,
+      infant: 2,
+      elder: 1,
+      total: 7,
+    });
   });
 });
 

@@ -38,7 +38,10 @@ interface CategoryRun {
   identity: Pick<PassengerFormRecord, 'identityTypeId' | 'identityTypeName'>;
 }
 
-const grownUpIdentity = { identityTypeId: EIdentityTypeId.idCard, identityTypeName: EIdentityTypeName.idCard };
+const grownUpIdentity = {
+  identityTypeId: EIdentityTypeId.idCard,
+  identityTypeName: EIdentityTypeName.idCard,
+};
 // Children and infants carry their date of birth as a type-4 identity.
 const youngIdentity = { identityTypeId: EIdentityTypeId.other, identityTypeName: EIdentityTypeName.other };
 
@@ -53,10 +56,34 @@ export function buildInitialPassengers({
 }: InitialPassengersRequest): PassengerFormRecord[] {
   const set = getPassengerTypeObject(passengerTypeList);
   const runs: CategoryRun[] = [
-    { wire: '1', categoryId: ECategoryId.adult, count: adult, name: (s) => s.adultData.name, identity: grownUpIdentity },
-    { wire: '4', categoryId: ECategoryId.elder, count: elder, name: (s) => s.elderData.name, identity: grownUpIdentity },
-    { wire: '2', categoryId: ECategoryId.child, count: child, name: (s) => s.childData.name, identity: youngIdentity },
-    { wire: '3', categoryId: ECategoryId.infant, count: infant, name: (s) => s.infantData.name, identity: youngIdentity },
+    {
+      wire: '1',
+      categoryId: ECategoryId.adult,
+      count: adult,
+      name: (s) => s.adultData.name,
+      identity: grownUpIdentity,
+    },
+    {
+      wire: '4',
+      categoryId: ECategoryId.elder,
+      count: elder,
+      name: (s) => s.elderData.name,
+      identity: grownUpIdentity,
+    },
+    {
+      wire: '2',
+      categoryId: ECategoryId.child,
+      count: child,
+      name: (s) => s.childData.name,
+      identity: youngIdentity,
+    },
+    {
+      wire: '3',
+      categoryId: ECategoryId.infant,
+      count: infant,
+      name: (s) => s.infantData.name,
+      identity: youngIdentity,
+    },
   ];
   const result: PassengerFormRecord[] = [];
   for (const entry of passengerTypeList) {
@@ -82,7 +109,8 @@ const manifestOf = (transaction: Pick<CheckTransaction, 'bookinglist'>): Manifes
 
 const COUNTRY_CODE_LENGTH = 3;
 
-const isSet = (value: unknown): boolean => value !== 0 && value !== '' && value !== undefined && value !== null;
+const isSet = (value: unknown): boolean =>
+  value !== 0 && value !== '' && value !== undefined && value !== null;
 
 /**
  * The booked passengers as form records, in manifest order. The title and position the user gave

@@ -24,7 +24,12 @@ const category = (id: string | number, name: string, status = '1'): CategoryEntr
   status,
 });
 
-const categories = [category('1', 'Dewasa'), category('2', 'Anak'), category('3', 'Bayi'), category('4', 'Lansia')];
+const categories = [
+  category('1', 'Dewasa'),
+  category('2', 'Anak'),
+  category('3', 'Bayi'),
+  category('4', 'Lansia'),
+];
 
 describe('getPassengerTypeObject', () => {
   it('keeps four empty entries for an empty list', () => {
@@ -38,7 +43,11 @@ describe('getPassengerTypeObject', () => {
   });
 
   it('takes the later of two entries, a numeric id like its text, and skips "01"', () => {
-    const set = getPassengerTypeObject([category('1', 'Dewasa A'), category(1, 'Dewasa B'), category('01', 'X')]);
+    const set = getPassengerTypeObject([
+      category('1', 'Dewasa A'),
+      category(1, 'Dewasa B'),
+      category('01', 'X'),
+    ]);
     expect(set.adultData.name).toBe('Dewasa B');
     expect(set.childData.name).toBe('');
   });
@@ -116,7 +125,10 @@ describe('gender, identity and title lookups', () => {
 
 describe('pickers', () => {
   it('stores the identity type of a server entry as a number', () => {
-    expect(identityTypeChoice({ id: '3', name: 'Paspor' })).toEqual({ identityTypeId: 3, identityTypeName: 'Paspor' });
+    expect(identityTypeChoice({ id: '3', name: 'Paspor' })).toEqual({
+      identityTypeId: 3,
+      identityTypeName: 'Paspor',
+    });
   });
 
   it.each([
@@ -124,7 +136,12 @@ describe('pickers', () => {
     ['2', 'Nyonya', 2, 'P'],
     ['3', 'Nona', 2, 'P'],
   ])('title %p sets gender %p', (id, name, genderId, genderCode) => {
-    expect(titleChoice({ id, name })).toEqual({ titleTypeId: Number(id), titleTypeName: name, genderId, genderCode });
+    expect(titleChoice({ id, name })).toEqual({
+      titleTypeId: Number(id),
+      titleTypeName: name,
+      genderId,
+      genderCode,
+    });
   });
 });
 

@@ -103,7 +103,8 @@ export function getTitleName(id: number | string): string {
 /** The title that fits a gender and an age: male "Tuan", otherwise "Nyonya" above 5 years, else "Nona". */
 export function getTitleTypeById(genderId: number | string, age: number): TitleTypeInfo {
   const gender = getGenderById(genderId);
-  if (readInteger(genderId) === EGenderId.male) return { id: ETitleTypeId.mr, name: ETitleTypeName.mr, gender };
+  if (readInteger(genderId) === EGenderId.male)
+    return { id: ETitleTypeId.mr, name: ETitleTypeName.mr, gender };
   if (age > 5) return { id: ETitleTypeId.mrs, name: ETitleTypeName.mrs, gender };
   return { id: ETitleTypeId.miss, name: ETitleTypeName.miss, gender };
 }

@@ -1,6 +1,11 @@
 import { validateIdPerson } from './validateIdPerson';
 
-const settings = { min_length_sim: '6', max_length_sim: '12', min_length_passport: '7', max_length_passport: '9' };
+const settings = {
+  min_length_sim: '6',
+  max_length_sim: '12',
+  min_length_passport: '7',
+  max_length_passport: '9',
+};
 const chars = (length: number) => '1'.repeat(length);
 
 describe('validateIdPerson', () => {

@@ -18,7 +18,8 @@ const ok: IdCheckResult = { code: 0, message: '' };
 
 // A setting compares by its numeric value ("" is 0); one that is not a number fails every comparison.
 function byLimits(length: number, minText: string, maxText: string, minShown: string): IdCheckResult {
-  if (length >= 1 && length < numericValue(minText)) return { code: 1, message: `Minimal ${minShown} karakter` };
+  if (length >= 1 && length < numericValue(minText))
+    return { code: 1, message: `Minimal ${minShown} karakter` };
   if (length > numericValue(maxText)) return { code: 2, message: `Maksimal ${maxText} karakter` };
   return ok;
 }
