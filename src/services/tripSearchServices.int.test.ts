@@ -41,7 +41,7 @@ describe('start-up against the server', () => {
     const { result } = await renderService(() => useCheckVersion(), createStore());
     const outcome = await run(() => result.current.getVersion());
     expect(outcome).toMatchObject({ code: 999, message: 'Mohon Memperbarui Aplikasi Anda.' });
-    expect(outcome.data.version).toEqual([{ version: '0.9.8' }, { version: '1.0.0' }]);
+    expect(outcome.data?.version).toEqual([{ version: '0.9.8' }, { version: '1.0.0' }]);
     expect(result.current.isValidVersion).toBe(false);
   });
 
@@ -101,7 +101,7 @@ describe('the trip search against the server', () => {
     const { result } = await renderService(() => useDepartTime(), createStore());
     const outcome = await run(() => result.current.getDepartTime(trip));
     const list = result.current.departTimeList;
-    expect(list).toHaveLength(outcome.data.times.length);
+    expect(list).toHaveLength((outcome.data as { times: unknown[] }).times.length);
     expect(list.at(-1)).toMatchObject({ depart_time_start: '06:00:00', quota: '0' });
 
     await run(() =>
@@ -129,8 +129,8 @@ describe('the trip search against the server', () => {
     };
     const fare = await run(() => result.current.getFare(request));
     expect(fare.code).toBe(1);
-    expect(fare.data.fare.adult_fare).toBe('23100');
-    expect(fare.data.quota.available_quota).toBeGreaterThan(0);
+    expect(fare.data?.fare.adult_fare).toBe('23100');
+    expect(fare.data?.quota.available_quota).toBeGreaterThan(0);
     expect(analytics.events.map((event) => event.name)).toEqual(['check_schedule']);
 
     const rescheduled = await run(() => result.current.getFare({ ...request, bookingCode: 'BK0001' }));
