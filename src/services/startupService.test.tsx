@@ -93,6 +93,11 @@ describe('useInit', () => {
     expect((await run(() => result.current.getInit())).code).toBe(500);
     expect(store.getState().init.initData).toEqual(settings);
     expect(result.current.isLoading).toBe(false);
+
+    // a success without a settings record must not wipe the settings every screen reads
+    server.answer(() => reply(1, null));
+    expect((await run(() => result.current.getInit())).code).toBe(1);
+    expect(store.getState().init.initData).toEqual(settings);
   });
 });
 

@@ -59,7 +59,11 @@ export function useInit() {
       track(() =>
         guarded('oops', async () => {
           const result = resultOf<InitData>(await trigger());
-          if (result.code === 1) dispatch(initAction.setInitData({ data: result.data as InitData }));
+          // Every screen reads these settings: a success without a settings record keeps the ones held.
+          const settings = result.data;
+          if (result.code === 1 && typeof settings === 'object' && settings !== null && !Array.isArray(settings)) {
+            dispatch(initAction.setInitData({ data: settings as InitData }));
+          }
           return result;
         }),
       ),
