@@ -29,3 +29,37 @@ export { TextView, type TextViewProps } from './text/TextView';
 export { TextViewHTML, type TextViewHTMLProps } from './text/TextViewHTML';
 export { TextViewHTMLBorder, type TextViewHTMLBorderProps } from './text/TextViewHTMLBorder';
 export { useContrastText } from './text/useContrastText';
+export { BottomSheet, type BottomSheetProps } from './bottomSheet/BottomSheet';
+export {
+  BottomSheetCancelBooking,
+  type BottomSheetCancelBookingProps,
+} from './bottomSheet/BottomSheetCancelBooking';
+export { ModalCancel, type ModalCancelProps } from './bottomSheet/ModalCancel';
+export { CaptchaForm, type CaptchaFormProps } from './captcha/CaptchaForm';
+export {
+  CAPTCHA_ALPHABET,
+  checkCaptcha,
+  generateCaptcha,
+  useCaptcha,
+  type CaptchaChallenge,
+  type CaptchaCharacter,
+  type CaptchaVerdict,
+} from './captcha/useCaptcha';
+export { Countdown, type CountdownProps } from './countdown/Countdown';
+export { Dialog, type DialogProps } from './dialog/Dialog';
+export { dialogStatusLook, type DialogStatus, type DialogStatusLook } from './dialog/dialogStatus';
+export { InfoDialog, type InfoDialogProps } from './dialog/InfoDialog';
+export { ListDialog, type ListDialogProps } from './dialog/ListDialog';
+export { LoadingDialog, type LoadingDialogProps } from './dialog/LoadingDialog';
+export { ScrollDialog, type ScrollDialogProps } from './dialog/ScrollDialog';
+export { formatBytes } from './imagePicker/formatBytes';
+export { ImagePickerForm, type ImagePickerFormProps } from './imagePicker/ImagePickerForm';
+export { base64PictureUri } from './imagePicker/pictureText';
+export {
+  useImagePicker,
+  type CameraOptions,
+  type GalleryOptions,
+  type PickedImage,
+  type PickResult,
+} from './imagePicker/useImagePicker';
+export { Overlay, type OverlayProps } from './overlay/Overlay';

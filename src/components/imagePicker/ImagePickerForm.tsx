@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { imgAddPicture, imgCamera, imgGallery, imgNotAvailable } from '@/assets/images';
+import { colors, defaultStyles, radius, shadow } from '@/theme';
+
+import { BottomSheet } from '../bottomSheet/BottomSheet';
+import { LoadingDialog } from '../dialog/LoadingDialog';
+import { TextView } from '../text/TextView';
+import { base64PictureUri } from './pictureText';
+import { useImagePicker, type PickedImage, type PickResult } from './useImagePicker';
+
+export interface ImagePickerFormProps {
+  title?: string;
+  /** Base64 of the current image; "" and "-" mean none. */
+  base64Image?: string;
+  imageName?: string;
+  infoText?: string;
+  setImage: (image: PickedImage) => void;
+  error?: string;
+  /** Receives the message of a failed or cancelled pick ("" for a cancel). */
+  setError: (message: string) => void;
+  /** Chooses the placeholder: "add a picture" while editable, "not available" otherwise. */
+  editable?: boolean;
+  /** Largest library photo accepted, in KB. */
+  maxFileSize?: number;
+  /** Size every photo is shrunk towards, in KB. */
+  maxFileResize?: number;
+  testID?: string;
+}
+
+/** Time for the source sheet to slide away before the system picker or the busy dialog takes the screen. */
+export const SHEET_CLOSE_WAIT_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingHorizontal: 8 },
+  thumbnail: { width: 50, height: 50 },
+  name: { marginLeft: 10, flex: 1 },
+  info: { textAlign: 'justify' },
+  cards: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 6 },
+  card: {
+    width: 150,
+    height: 100,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    paddingVertical: 10,
+    ...shadow[2],
+  },
+  cardPicture: { width: 50, height: 50 },
+});
+
+function thumbnailSource(base64Image: string, editable: boolean): ImageSourcePropType {
+  const placeholder = editable ? imgAddPicture : imgNotAvailable;
+  if (base64Image === '' || base64Image === '-') return placeholder;
+  const uri = base64PictureUri(base64Image);
+  return uri ? { uri } : placeholder;
+}
+
+/** A document photo field: thumbnail and name, and a sheet to take the photo with the camera or from the library. */
+export function ImagePickerForm({
+  title,
+  base64Image = '',
+  imageName = '',
+  infoText = '',
+  setImage,
+  error,
+  setError,
+  editable = true,
+  maxFileSize,
+  maxFileResize,
+  testID = 'imagePicker',
+}: ImagePickerFormProps) {
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const picker = useImagePicker();
+
+  const choose = async (source: 'camera' | 'gallery') => {
+    setSheetOpen(false);
+    try {
+      await wait(SHEET_CLOSE_WAIT_MS);
+      const result: PickResult =
+        source === 'camera'
+          ? await picker.getImageFromCamera({ maxFileResize })
+          : await picker.getImageFromGallery({ maxFileSize, maxFileResize });
+      if (result.code === 1 && result.data) setImage(result.data);
+      else setError(result.message ?? '');
+    } catch (failure) {
+      setError(failure instanceof Error ? failure.message : String(failure));
+    }
+  };
+
+  const card = (source: 'camera' | 'gallery', picture: number, label: string) => (
+    <Pressable testID={`${testID}.source.${source}`} onPress={() => choose(source)} style={styles.card}>
+      <Image source={picture} style={styles.cardPicture} />
+      <TextView textAlign="center">{label}</TextView>
+    </Pressable>
+  );
+
+  return (
+    <View testID={testID}>
+      <TextView testID={`${testID}.title`} fontSize="sm">
+        {title}
+      </TextView>
+      <View style={styles.row}>
+        <Pressable testID={`${testID}.thumbnail`} onPress={() => setSheetOpen(true)}>
+          <Image
+            testID={`${testID}.thumbnail.image`}
+            source={thumbnailSource(base64Image, editable)}
+            style={styles.thumbnail}
+            resizeMode="cover"
+          />
+        </Pressable>
+        <TextView testID={`${testID}.name`} fontSize={12} fontWeight="500" style={styles.name}>
+          {imageName}
+        </TextView>
+      </View>
+      {error ? (
+        <TextView testID={`${testID}.error`} style={defaultStyles.formInputErrorText}>
+          {error}
+        </TextView>
+      ) : null}
+      {infoText ? (
+        <TextView testID={`${testID}.info`} style={[defaultStyles.formInputHelperText, styles.info]}>
+          {infoText}
+        </TextView>
+      ) : null}
+      <BottomSheet testID={`${testID}.sheet`} isOpen={isSheetOpen} onClose={() => setSheetOpen(false)}>
+        <TextView fontSize="md" textAlign="center" fontFamily="secondary" fontWeight="500">
+          Pilih Metode
+        </TextView>
+        <View style={styles.cards}>
+          {card('camera', imgCamera, 'Ambil dari kamera')}
+          {card('gallery', imgGallery, 'Ambil dari galeri')}
+        </View>
+      </BottomSheet>
+      <LoadingDialog testID={`${testID}.loading`} isLoading={picker.isLoading} />
+    </View>
+  );
+}
+
+export default ImagePickerForm;
