@@ -278,6 +278,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       for (const release of pending) release();
       pending.clear();
       await app.close();
+      // One turn of the event loop: clients in this process then see their kept-alive
+      // connections closed, before another sandbox takes the same port.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     },
   };
 }

@@ -5,7 +5,15 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { infoRoutes } from './info';
 import { initRoutes } from './init';
+import { bookingRoutes } from './bookings';
+import { locationRuleRoutes } from './locationRules';
+import { manifestRoutes } from './manifests';
 import { memberRoutes } from './members';
+import { notificationRoutes } from './notifications';
+import { paymentRoutes } from './payment';
+import { refundRoutes } from './refunds';
+import { rescheduleRoutes } from './reschedule';
+import { vaccineRoutes } from './vaccine';
 import { portRoutes } from './port';
 import { scheduleRoutes } from './schedule';
 import { vehicleRoutes } from './vehicle';
@@ -23,4 +31,12 @@ export const routeModules: RouteModule[] = [
   infoRoutes,
   assessmentRoutes,
   memberRoutes,
+  locationRuleRoutes,
+  bookingRoutes,
+  manifestRoutes,
+  vaccineRoutes,
+  paymentRoutes,
+  refundRoutes,
+  rescheduleRoutes,
+  notificationRoutes,
 ];

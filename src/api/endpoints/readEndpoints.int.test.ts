@@ -1,6 +1,7 @@
 import { QUOTA_LEDGER, takeQuota, type QuotaLedger } from '../../../sandbox/src/routes/schedule';
 import type { VersionState } from '../../../sandbox/src/routes/version';
 import { routeModules } from '../../../sandbox/src/routes';
+import { Clock } from '../../../sandbox/src/clock';
 import type { RouteSpec, SandboxContext } from '../../../sandbox/src/context';
 import { withSandbox } from '../../../test/sandbox';
 import { createStore, type AppStore } from '@/store';
@@ -328,6 +329,8 @@ describe('addresses not built yet', () => {
   const built = new Set<string>();
   const probe = {
     route: (spec: RouteSpec) => built.add(spec.path),
+    page: () => undefined,
+    clock: new Clock(),
     state: (_name: string, init: () => unknown) => ({ value: init() }),
     lookup: () => ({ value: undefined }),
     settings: { basePath: '/api' },
@@ -364,9 +367,13 @@ describe('addresses not built yet', () => {
     expect(received()).toContain('/api/ticket/get_pdf/?trans_number=TRX%2001&email=a%2Bb%40c.id');
   });
 
-  it.each(pending.map((path) => [path]))('%s answers "not available yet"', async (path) => {
+  it('serves every address of the URL table', () => {
+    expect(pending).toEqual([]);
+  });
+
+  it('answers an address outside the table with "not available yet"', async () => {
     for (const method of ['GET', 'POST']) {
-      const reply = await fetch(`${base}/api${path}`, {
+      const reply = await fetch(`${base}/api/tidak/ada`, {
         method,
         headers: { 'Content-Type': 'application/json' },
         body: method === 'POST' ? '{}' : undefined,

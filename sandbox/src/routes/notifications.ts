@@ -1,0 +1,188 @@
+import { readItems, topics, transactionNotices, type TopicFixture } from '../../fixtures/notifications';
+import type { RouteModule } from '../context';
+import { BAD_REQUEST, emailKey, fields, optionalText, whole } from '../input';
+import { HOUR_MS, localDateTime } from '../localTime';
+import { ok, SandboxError } from '../reply';
+
+export const NOTIFICATIONS_STATE = 'notifications';
+
+interface NotificationBook {
+  /** Read item ids per member e-mail. */
+  read: Map<string, Set<string>>;
+  devices: { notification_token: string; email: string; type: string }[];
+  /** When the sandbox started: item times count back from it. */
+  startedAt: number;
+}
+
+const TRANSACTION = 0;
+
+/** The notification centre: counts, lists, topics, read marks and device tokens. */
+export const notificationRoutes: RouteModule = (ctx) => {
+  const { route, clock } = ctx;
+  const book = ctx.state<NotificationBook>(NOTIFICATIONS_STATE, () => ({
+    read: new Map(Object.entries(readItems).map(([email, ids]) => [emailKey(email), new Set(ids)])),
+    devices: [],
+    startedAt: clock.now(),
+  }));
+
+  const readBy = (email: string) => book.value.read.get(emailKey(email)) ?? new Set<string>();
+  const at = (hoursAgo: number) => localDateTime(book.value.startedAt - hoursAgo * HOUR_MS);
+
+  const topicItem = (topic: TopicFixture, email: string) => ({
+    id: topic.id,
+    type: topic.type,
+    read: readBy(email).has(topic.id),
+    is_redirect: topic.is_redirect,
+    start_published: at(topic.hoursAgo),
+    end_published: at(topic.hoursAgo - 24 * 30),
+    detail: {
+      title: topic.title,
+      sub_title: topic.sub_title,
+      content: topic.content,
+      content_images: topic.image ? [topic.image] : [],
+      image: { thumbnail: topic.image, detail: topic.image },
+      is_video_youtube: topic.video?.youtube ?? false,
+      video: topic.video?.url ?? null,
+    },
+  });
+
+  const notices = (email: string) =>
+    email === '' ? [] : transactionNotices.filter((notice) => emailKey(notice.email) === emailKey(email));
+
+  /** List rows of one day each, newest first. */
+  const byDay = (rows: { hoursAgo: number; item: Record<string, unknown> }[]) => {
+    const days = new Map<string, Record<string, unknown>[]>();
+    for (const row of [...rows].sort((a, b) => a.hoursAgo - b.hoursAgo)) {
+      const day = at(row.hoursAgo).slice(0, 10);
+      days.set(day, [...(days.get(day) ?? []), { ...row.item, created_on: at(row.hoursAgo) }]);
+    }
+    return [...days].map(([date, detail]) => ({ date, detail }));
+  };
+
+  const topicRows = (type: number, email: string) =>
+    topics
+      .filter((topic) => topic.type === type)
+      .map((topic) => ({
+        hoursAgo: topic.hoursAgo,
+        item: {
+          id: topic.id,
+          type: topic.type,
+          read: readBy(email).has(topic.id),
+          is_redirect: topic.is_redirect,
+          detail: { title: topic.title, trans_number: '', transaction_group: '' },
+        },
+      }));
+
+  const noticeRows = (email: string) =>
+    notices(email).map((notice) => ({
+      hoursAgo: notice.hoursAgo,
+      item: {
+        id: notice.id,
+        type: TRANSACTION,
+        read: readBy(email).has(notice.id),
+        is_redirect: true,
+        detail: {
+          title: notice.title,
+          trans_number: notice.trans_number,
+          transaction_group: notice.transaction_group,
+        },
+      },
+    }));
+
+  const kind = (body: Record<string, unknown>) => {
+    const type = whole(body, 'type');
+    if (type < 0 || type > 3) throw new SandboxError(BAD_REQUEST, 'Jenis notifikasi tidak valid');
+    return type;
+  };
+
+  route({
+    method: 'POST',
+    path: '/notification/count_notification',
+    auth: 'app',
+    handler: ({ body }) => {
+      const email = optionalText(fields(body), 'email');
+      const unread = (rows: { item: Record<string, unknown> }[]) =>
+        rows.filter((row) => !row.item.read).length;
+      const detail = {
+        information: unread([...topicRows(1, email), ...noticeRows(email)]),
+        promo: unread(topicRows(2, email)),
+        news: unread(topicRows(3, email)),
+      };
+      return ok({ total: detail.information + detail.promo + detail.news, detail });
+    },
+  });
+
+  route({
+    method: 'POST',
+    path: '/notification/get_list_information',
+    auth: 'app',
+    handler: ({ body }) => {
+      const email = optionalText(fields(body), 'email');
+      return ok(byDay([...topicRows(1, email), ...noticeRows(email)]));
+    },
+  });
+
+  route({
+    method: 'POST',
+    path: '/notification/get_list_notif_topic',
+    auth: 'app',
+    handler: ({ body }) => {
+      const request = fields(body);
+      const type = kind(request);
+      if (type === TRANSACTION) throw new SandboxError(BAD_REQUEST, 'Jenis notifikasi tidak valid');
+      return ok(byDay(topicRows(type, optionalText(request, 'email'))));
+    },
+  });
+
+  route({
+    method: 'POST',
+    path: '/notification/get_list_topic',
+    auth: 'app',
+    handler: ({ body }) => {
+      const type = kind(fields(body));
+      return ok(topics.filter((topic) => topic.type === type).map((topic) => topicItem(topic, '')));
+    },
+  });
+
+  route({
+    method: 'POST',
+    path: '/notification/read_notification',
+    auth: 'app',
+    handler: ({ body }) => {
+      const request = fields(body);
+      const type = kind(request);
+      const id = optionalText(request, 'notification_id');
+      const email = optionalText(request, 'email');
+      const notice = type === TRANSACTION ? notices(email).find((item) => item.id === id) : undefined;
+      const topic = topics.find((item) => item.id === id && item.type === type);
+      if (!notice && !topic) throw new SandboxError(404, 'Notifikasi tidak ditemukan');
+      if (email !== '') {
+        const read = book.value.read.get(emailKey(email)) ?? new Set<string>();
+        read.add(id);
+        book.value.read.set(emailKey(email), read);
+      }
+      if (topic) return ok(topicItem(topic, email));
+      return ok(noticeRows(email).find((row) => row.item.id === id)?.item ?? null);
+    },
+  });
+
+  route({
+    method: 'POST',
+    path: '/notification/registration/register_token',
+    auth: 'app',
+    handler: ({ body }) => {
+      const request = fields(body);
+      const token = optionalText(request, 'notification_token').trim();
+      const type = optionalText(request, 'type');
+      // The app reads field errors from a code-1 reply.
+      const errors: Record<string, string[]> = {};
+      if (token === '') errors.notification_token = ['Token notifikasi wajib diisi'];
+      if (type === '') errors.type = ['Jenis perangkat wajib diisi'];
+      if (Object.keys(errors).length > 0) return ok({ errors }, 'Token notifikasi tidak valid');
+      const email = optionalText(request, 'email');
+      const devices = book.value.devices.filter((device) => device.notification_token !== token);
+      book.value.devices = [...devices, { notification_token: token, email, type }];
+      return ok({ registered: true }, 'Token notifikasi berhasil didaftarkan');
+    },
+  });
+};

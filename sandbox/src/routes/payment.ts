@@ -1,0 +1,205 @@
+import type PdfKit from 'pdfkit';
+
+import {
+  bookingBook,
+  bookingEntry,
+  findTransaction,
+  markPaid,
+  payable,
+  settle,
+  totalOf,
+  type Transaction,
+} from '../bookingStore';
+import type { RouteModule, SandboxContext } from '../context';
+import type { HttpReply } from '../reply';
+import { fields, text } from '../input';
+import { ok, SandboxError } from '../reply';
+
+import { ownAccount, memberBook } from './members';
+
+/**
+ * Where the provider sends the traveller once the money is taken. The app ends
+ * payment on an address that holds the operator's name and differs from the
+ * landing page, so the address carries it in its path.
+ */
+export const PAYMENT_FINISH_PATH = '/toskar/pembayaran/selesai';
+
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const rupiah = (amount: number) => `Rp${String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+
+const PAGE_HEADERS = {
+  'content-type': 'text/html; charset=utf-8',
+  'cache-control': 'no-store',
+  // The page loads nothing from elsewhere and posts only to itself.
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+};
+
+const STYLE = `
+body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:#eef3f9;color:#1d2733}
+main{max-width:420px;margin:0 auto;padding:24px 16px}
+h1{font-size:20px;margin:0 0 4px;color:#0b4f9c}
+.card{background:#fff;border-radius:12px;padding:16px;box-shadow:0 1px 4px rgba(0,0,0,.08);margin-top:16px}
+.row{display:flex;justify-content:space-between;padding:6px 0;border-bottom:1px solid #edf0f4;font-size:14px}
+.row:last-child{border-bottom:0}.total{font-size:18px;font-weight:700;color:#0b4f9c}
+button{width:100%;margin-top:20px;padding:14px;border:0;border-radius:8px;background:#0b6fd6;color:#fff;font-size:16px;font-weight:600}
+.note{font-size:13px;color:#5b6778;margin-top:12px}.error{color:#b3261e;font-weight:600}
+`;
+
+function page(title: string, body: string, status = 200): HttpReply {
+  return {
+    status,
+    headers: PAGE_HEADERS,
+    body: `<!DOCTYPE html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main>${body}</main></body></html>`,
+  };
+}
+
+const row = (label: string, value: string, className = '') =>
+  `<div class="row"><span>${escapeHtml(label)}</span><span class="${className}">${escapeHtml(value)}</span></div>`;
+
+function summary(ctx: SandboxContext, trx: Transaction) {
+  const entry = bookingEntry(ctx, trx);
+  return [
+    row('Nomor Transaksi', trx.trans_number),
+    row('Kode Booking', entry.booking_code),
+    row('Lintasan', `${entry.origin} - ${entry.destination}`),
+    row('Jadwal', `${entry.depart_date} ${entry.depart_time_start.slice(0, 5)}`),
+    row('Total Bayar', rupiah(totalOf(trx)), 'total'),
+  ].join('');
+}
+
+const PROVIDER = 'Finpay Virtual Account';
+
+function findByNumber(ctx: SandboxContext, transNumber: string): Transaction | undefined {
+  const trx = bookingBook(ctx).transactions.find((item) => item.trans_number === transNumber);
+  return trx && settle(ctx, trx);
+}
+
+/**
+ * The PDF library through Node's own loader: the test runner resolves packages
+ * for a phone platform and would pick the library's browser build, which needs a bundler.
+ */
+const nodeModule = process.getBuiltinModule('node:module');
+const PDFDocument: typeof PdfKit = nodeModule.createRequire(__filename)('pdfkit');
+
+/** Collects a PDF document into one buffer. */
+function renderPdf(draw: (doc: PDFKit.PDFDocument) => void, title: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    // Uncompressed, so that tests can read the ticket's text.
+    const doc = new PDFDocument({
+      size: 'A5',
+      margin: 36,
+      compress: false,
+      info: { Title: title, Author: 'Tiket Ferry' },
+    });
+    const chunks: Buffer[] = [];
+    doc.on('data', (chunk: Buffer) => chunks.push(chunk));
+    doc.on('end', () => resolve(Buffer.concat(chunks)));
+    doc.on('error', reject);
+    draw(doc);
+    doc.end();
+  });
+}
+
+/** The payment provider's page, and the e-ticket of a paid booking. */
+export const paymentRoutes: RouteModule = (ctx) => {
+  ctx.page({
+    method: 'GET',
+    path: '/pay/:trans_number',
+    handler: (request) => {
+      const { trans_number } = request.params as { trans_number: string };
+      const trx = findByNumber(ctx, trans_number);
+      if (!trx) {
+        return page('Transaksi tidak ditemukan', '<h1>Transaksi tidak ditemukan</h1>', 404);
+      }
+      const refusal = payable(trx, ctx.clock.now());
+      const action = refusal
+        ? `<p class="note error">${escapeHtml(refusal)}</p>`
+        : `<form method="post" action="/pay/${encodeURIComponent(trx.trans_number)}"><button type="submit">Bayar Sekarang</button></form><p class="note">Simulasi pembayaran: tombol di atas menandai transaksi sebagai lunas.</p>`;
+      return page(
+        'Pembayaran',
+        `<h1>${PROVIDER}</h1><div>Selesaikan pembayaran anda</div><div class="card">${summary(ctx, trx)}</div>${action}`,
+      );
+    },
+  });
+
+  ctx.page({
+    method: 'POST',
+    path: '/pay/:trans_number',
+    handler: (request) => {
+      const { trans_number } = request.params as { trans_number: string };
+      const trx = findByNumber(ctx, trans_number);
+      if (!trx) return page('Transaksi tidak ditemukan', '<h1>Transaksi tidak ditemukan</h1>', 404);
+      const refusal = payable(trx, ctx.clock.now());
+      if (refusal) {
+        return page(
+          'Pembayaran gagal',
+          `<h1>Pembayaran gagal</h1><div class="card">${summary(ctx, trx)}</div><p class="note error">${escapeHtml(refusal)}</p>`,
+          409,
+        );
+      }
+      markPaid(ctx, trx);
+      return {
+        status: 303,
+        headers: {
+          location: `${PAYMENT_FINISH_PATH}?trans_number=${encodeURIComponent(trx.trans_number)}&status=berhasil`,
+        },
+        body: '',
+      };
+    },
+  });
+
+  ctx.page({
+    method: 'GET',
+    path: PAYMENT_FINISH_PATH,
+    handler: (request) => {
+      const { trans_number = '' } = request.query as { trans_number?: string };
+      return page(
+        'Pembayaran berhasil',
+        `<h1>Pembayaran berhasil</h1><div class="card">${row('Nomor Transaksi', trans_number)}</div><p class="note">Kembali ke aplikasi untuk melihat e-tiket anda.</p>`,
+      );
+    },
+  });
+
+  ctx.route({
+    method: 'GET',
+    path: '/ticket/get_pdf',
+    auth: 'member',
+    handler: async (input) => {
+      const query = fields(input.query);
+      const account = ownAccount(memberBook(ctx), input, text(query, 'email'));
+      const trx = findTransaction(ctx, text(query, 'trans_number'), account.record.email);
+      if (trx.payment_status !== '2' || trx.booking.status !== '2') {
+        throw new SandboxError(
+          165,
+          'E-tiket hanya tersedia untuk pesanan yang sudah dibayar dan masih aktif',
+        );
+      }
+      const entry = bookingEntry(ctx, trx);
+      const pdf = await renderPdf((doc) => {
+        doc.fontSize(16).text('E-Tiket Penyeberangan', { align: 'center' });
+        doc.moveDown(0.5).fontSize(12).text(`Kode Booking: ${entry.booking_code}`, { align: 'center' });
+        doc.moveDown();
+        const line = (label: string, value: string) => doc.fontSize(10).text(`${label}: ${value}`);
+        line('Nomor Transaksi', trx.trans_number);
+        line('Nama Pemesan', trx.customer_name);
+        line(
+          'Lintasan',
+          `${entry.origin} (${entry.origin_city}) - ${entry.destination} (${entry.destination_city})`,
+        );
+        line('Layanan', `${entry.service_name}, kelas ${entry.class_name}`);
+        line('Jadwal Masuk Pelabuhan', `${entry.schedule_checkin_start} s.d. ${entry.schedule_checkin_end}`);
+        const vehicle = entry.vehicle[0];
+        if (vehicle) line('Kendaraan', `${vehicle.name}, nomor polisi ${vehicle.id_number}`);
+        doc.moveDown().fontSize(11).text('Penumpang');
+        for (const passenger of entry.manifest) {
+          doc
+            .fontSize(10)
+            .text(`${passenger.ticket_number}  ${passenger.name}  (${passenger.passanger_type})`);
+        }
+        doc.moveDown().fontSize(8).text('Tunjukkan e-tiket dan identitas asli saat check-in.');
+      }, `E-Tiket ${entry.booking_code}`);
+      return ok(pdf.toString('base64'));
+    },
+  });
+};
