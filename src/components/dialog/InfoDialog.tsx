@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useLatest } from '@/utils/hooks/useLatest';
@@ -73,16 +73,20 @@ export function InfoDialog({
   const outcome = useRef<Outcome | null>(null);
   const closed = useRef(false);
   const latest = useLatest({ onSuccess, onFail, onClose });
+  const startShowing = () => {
+    outcome.current = null;
+    closed.current = false;
+  };
+  // A press during the show animation already belongs to the new showing.
+  useEffect(() => {
+    if (isOpen) startShowing();
+  }, [isOpen]);
 
   const choose = (chosen: Outcome) => {
     // One outcome per showing: a second press before the hide has finished is ignored.
     if (outcome.current) return;
     latest.current.onClose?.();
     outcome.current = chosen;
-  };
-  const onShown = () => {
-    outcome.current = null;
-    closed.current = false;
   };
   const onHidden = () => {
     if (closed.current) return;
@@ -99,7 +103,7 @@ export function InfoDialog({
       fullScreen
       onBackButtonPress={dismiss}
       onBackdropPress={dismiss}
-      onShown={onShown}
+      onShown={startShowing}
       onHidden={onHidden}
     >
       <View

@@ -103,6 +103,17 @@ describe('InfoDialog outcomes', () => {
     expect(calls.onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('a press while a re-opened dialog is still animating in counts for the new showing', () => {
+    const calls = renderInfo();
+    press('success');
+    overlayKit.hideFinished(ID);
+    calls.reopen();
+    press('fail');
+    overlayKit.hideFinished(ID);
+    expect(calls.onSuccess).toHaveBeenCalledTimes(1);
+    expect(calls.onFail).toHaveBeenCalledTimes(1);
+  });
+
   it('a closed-by-the-caller dialog runs nothing, and the outcome waits for the hide', () => {
     const calls = renderInfo();
     calls.onClose();
