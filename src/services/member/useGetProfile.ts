@@ -38,7 +38,7 @@ export function useGetProfile() {
           }
         } else if (reply.code === 174 || reply.code === 175) {
           // The member tokens go too: left behind, the next start would restore them.
-          await localSignOut(dispatch, { clearAppToken: true });
+          await localSignOut(dispatch, { clearAppToken: true, awaitKitSignOut: false });
         }
         return reply;
       }),

@@ -1,3 +1,4 @@
+import { failNextGoogleSignOut } from '@/platform/googleSignIn';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { createStore } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
@@ -46,5 +47,17 @@ describe('localSignOut', () => {
     expect(store.getState().auth).toMatchObject({ token, accessToken: '', refreshToken: '' });
     expect(store.getState().member.userData).toEqual(loginType.initialState);
     expect(Object.keys(memoryStore.snapshot()).sort()).toEqual(keptKeys);
+  });
+
+  it('lets a failing Google sign-out reach the caller only when asked to wait for it', async () => {
+    failNextGoogleSignOut(new Error('kit unavailable'));
+    await expect(localSignOut((await signedInStore()).dispatch)).rejects.toThrow('kit unavailable');
+
+    failNextGoogleSignOut(new Error('kit unavailable'));
+    const store = await signedInStore();
+    await expect(
+      localSignOut(store.dispatch, { clearAppToken: true, awaitKitSignOut: false }),
+    ).resolves.toBeUndefined();
+    expect(store.getState().auth.accessToken).toBe('');
   });
 });

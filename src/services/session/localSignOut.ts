@@ -4,12 +4,18 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { authAction } from '@/store/slices/authSlice';
 import { memberAction } from '@/store/slices/memberSlice';
 import { asyncStorage } from '@/utils/asyncStorage';
+import { debugLog } from '@/utils/logger';
 
 export interface LocalSignOutOptions {
   /** Also forget the app token (state and "token"): account no longer valid. */
   clearAppToken?: boolean;
   /** Also remove the sign-in providers' records: logout and account deletion. */
   clearProviderRecords?: boolean;
+  /**
+   * Wait for the Google kit's sign-out and let its failure reach the caller
+   * (the default). When false it runs on its own and a failure is only logged.
+   */
+  awaitKitSignOut?: boolean;
 }
 
 /**
@@ -21,7 +27,7 @@ export interface LocalSignOutOptions {
  */
 export async function localSignOut(
   dispatch: Dispatch,
-  { clearAppToken = false, clearProviderRecords = false }: LocalSignOutOptions = {},
+  { clearAppToken = false, clearProviderRecords = false, awaitKitSignOut = true }: LocalSignOutOptions = {},
 ): Promise<void> {
   dispatch(authAction.saveMemberToken({ accessToken: '', refreshToken: '' }));
   dispatch(memberAction.clearUserData());
@@ -36,5 +42,9 @@ export async function localSignOut(
     await asyncStorage.removeDataStorage('google-token');
     await asyncStorage.removeDataStorage('facebook-token');
   }
-  await googleSignIn.signOut();
+  if (awaitKitSignOut) {
+    await googleSignIn.signOut();
+  } else {
+    googleSignIn.signOut().catch((error: unknown) => debugLog('google sign-out', error));
+  }
 }
