@@ -77,6 +77,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'id.tiketferry.app', supportsTablet: false },
   android: { package: 'id.tiketferry.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Izinkan aplikasi menggunakan kamera untuk memotret dokumen identitas.',
+        photosPermission: 'Izinkan aplikasi membuka galeri untuk memilih foto dokumen identitas.',
+      },
+    ],
+  ],
   extra: { appConfig: appSettings() },
 });
