@@ -63,3 +63,12 @@ export {
   type PickResult,
 } from './imagePicker/useImagePicker';
 export { Overlay, type OverlayProps } from './overlay/Overlay';
+export { emptyBannerImage } from './imageDialog/emptyBanner';
+export { ImageDialog, type ImageDialogProps } from './imageDialog/ImageDialog';
+export {
+  DEFAULT_AUTO_SLIDE_INTERVAL,
+  ImageSliderDialog,
+  type ImageSliderDialogProps,
+} from './imageDialog/ImageSliderDialog';
+export { SliderHorizontal, type SliderHorizontalProps } from './slider/SliderHorizontal';
+export { bookingSteps, Stepper, type StepperProps } from './stepper/Stepper';

@@ -1,0 +1,182 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { indonesia } from '@/constants/indonesia';
+import { colors, radius, shadow, space } from '@/theme';
+import { NotifType, type TopicItem } from '@/types/notificationType';
+import { equalsNumber } from '@/utils/compare';
+
+import { Space } from '../layout/Space';
+import { TextView } from '../text/TextView';
+
+export interface SliderHorizontalProps {
+  title?: string;
+  data?: readonly TopicItem[];
+  loading?: boolean;
+  onPressAll?: () => void;
+  onPressItem?: (item: TopicItem) => void;
+  testID?: string;
+}
+
+// Cards take 60 % of the window's width, pictures 4:3.
+const CARD_WIDTH_PERCENTAGE = 60;
+const PICTURE_ASPECT_RATIO = 4 / 3;
+
+const styles = StyleSheet.create({
+  panel: {
+    margin: space[2],
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    paddingBottom: space[4],
+    ...shadow[2],
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: space[4],
+    paddingTop: space[4],
+    paddingBottom: space[2],
+  },
+  scroller: { flexGrow: 1 },
+  spinner: { padding: space[10], flexGrow: 1 },
+  row: { flexDirection: 'row', paddingHorizontal: space[4], gap: space[4] },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.muted200,
+    borderRadius: radius.xl,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
+  // The title and text stand at the top and the date at the bottom, so the dates of a row line up.
+  texts: { flex: 1, padding: space[2], justifyContent: 'space-between' },
+});
+
+const doNothing = () => undefined;
+
+const publishedDate = (value: string): string => {
+  const date = dayjs(value);
+  return date.isValid() ? date.locale(indonesia.locale).format('DD MMMM YYYY') : '';
+};
+
+/** A titled strip of topic cards (news or promotions) with a "Lihat Semua" link. */
+export function SliderHorizontal({
+  title = '',
+  data = [],
+  loading = false,
+  onPressAll = doNothing,
+  onPressItem = doNothing,
+  testID = 'sliderHorizontal',
+}: SliderHorizontalProps) {
+  // Read on every drawing, so a rotation or a resized window gives new card sizes.
+  const { width: windowWidth } = useWindowDimensions();
+  const cardWidth = Math.round((CARD_WIDTH_PERCENTAGE * windowWidth) / 100);
+  const pictureHeight = cardWidth / PICTURE_ASPECT_RATIO;
+
+  let content;
+  if (loading) {
+    content = (
+      <ActivityIndicator
+        testID={`${testID}.loading`}
+        size="large"
+        color={colors.primary500}
+        style={styles.spinner}
+      />
+    );
+  } else if (data.length > 0) {
+    content = (
+      <View testID={`${testID}.cards`} style={styles.row}>
+        {data.map((item, index) => {
+          const cardID = `${testID}.card.${index}`;
+          return (
+            <Pressable
+              key={item.id ?? index}
+              testID={cardID}
+              accessibilityRole="button"
+              onPress={() => onPressItem(item)}
+              style={[styles.card, { width: cardWidth }]}
+            >
+              <Image
+                testID={`${cardID}.picture`}
+                source={{ uri: item.detail?.image?.thumbnail }}
+                resizeMode="cover"
+                style={[styles.picture, { height: pictureHeight }]}
+              />
+              <View style={styles.texts}>
+                <View>
+                  <TextView
+                    testID={`${cardID}.title`}
+                    fontSize="sm"
+                    fontWeight="500"
+                    color={colors.primary500}
+                  >
+                    {item.detail?.title}
+                  </TextView>
+                  <Space size="1" />
+                  <TextView
+                    testID={`${cardID}.subTitle`}
+                    fontSize="xs"
+                    color={colors.black}
+                    textAlign="justify"
+                    isTruncated
+                    lines={4}
+                  >
+                    {item.detail?.sub_title}
+                  </TextView>
+                </View>
+                {equalsNumber(item.type, NotifType.promo) ? null : (
+                  <View>
+                    <Space size="1" />
+                    <TextView testID={`${cardID}.date`} fontSize="xs" color={colors.primary500}>
+                      {publishedDate(item.start_published)}
+                    </TextView>
+                  </View>
+                )}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  } else {
+    content = (
+      <View testID={`${testID}.empty`} style={styles.empty}>
+        <TextView testID={`${testID}.empty.text`}>{`Tidak ada ${title}`}</TextView>
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID} style={styles.panel}>
+      <View testID={`${testID}.header`} style={styles.header}>
+        <TextView testID={`${testID}.title`} fontWeight="600" fontSize="md">
+          {title}
+        </TextView>
+        <Pressable testID={`${testID}.seeAll`} accessibilityRole="button" onPress={onPressAll}>
+          <TextView fontSize="xs">Lihat Semua</TextView>
+        </Pressable>
+      </View>
+      <ScrollView
+        testID={`${testID}.scroller`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.scroller}
+      >
+        {content}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default SliderHorizontal;

@@ -1,0 +1,50 @@
+import { Linking } from 'react-native';
+
+import { linking } from './index';
+import { createLinkRecorder } from './recorder';
+import { isOpenableUrl } from './safeUrl';
+
+describe('isOpenableUrl', () => {
+  it.each<[string, boolean]>([
+    ['https://contoh.id/promo?id=1', true],
+    ['http://contoh.id', true],
+    ['tel:+62211234567', true],
+    ['mailto:cs@contoh.id', true],
+    ['whatsapp://send?phone=62811', true],
+    ['market://details?id=app', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['#', false],
+    ['', false],
+    ['contoh.id/promo', false],
+  ])('%p → %p', (url, openable) => {
+    expect(isOpenableUrl(url)).toBe(openable);
+  });
+});
+
+describe('native link opener', () => {
+  const open = jest.spyOn(Linking, 'openURL');
+  afterEach(() => open.mockReset());
+
+  it('hands an ordinary address to the system', async () => {
+    open.mockResolvedValue(true);
+    await expect(linking.openURL('https://contoh.id')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://contoh.id');
+  });
+
+  it('never hands over a script address, and a refusal only resolves false', async () => {
+    await expect(linking.openURL('javascript:alert(1)')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    open.mockRejectedValue(new Error('No app can open it'));
+    await expect(linking.openURL('tel:123')).resolves.toBe(false);
+  });
+});
+
+it('the recorder keeps what the real openers would open', async () => {
+  const recorder = createLinkRecorder();
+  await recorder.openURL('https://contoh.id');
+  await recorder.openURL('javascript:alert(1)');
+  expect(recorder.opened).toEqual(['https://contoh.id']);
+});
