@@ -1,11 +1,11 @@
 import { withSandbox } from '../../../test/sandbox';
 import { FIXTURE_TRX } from '../../fixtures/bookings';
 import { EMAIL } from '../../fixtures/members';
-import { client } from '../../test/client';
+import { journey } from '../../test/journey';
 import { localDate } from '../localTime';
 
 const sandbox = withSandbox();
-const api = client(sandbox);
+const { api, check, payType, giveHealthData, payOnPage } = journey(sandbox);
 
 const DAY = 24 * 3600 * 1000;
 const day = (offset: number) => localDate(Date.now() + offset * DAY);
@@ -58,92 +58,11 @@ const quota = async (date: string, start: string) => {
 const book = async (body = bookingBody(), email: string = EMAIL.complete) =>
   api.post('/booking', body, api.memberToken(email));
 
-const check = (transNumber: string, email: string = EMAIL.complete) =>
-  api.post('/booking/check_transaction', { email, trans_number: transNumber }, api.appToken());
-
-const statusOf = (transNumber: string, passenger: typeof BUDI) =>
-  api.post(
-    '/vaccine/get_status_vaccine_test_covid_pl3',
-    {
-      trans_number: transNumber,
-      email: EMAIL.complete,
-      channel: 'mobile',
-      origin: '1',
-      destination: '2',
-      depart_date: day(2),
-      depart_time_start: '10:00:00',
-      name: passenger.name,
-      id_type: '1',
-      id_number: passenger.id_number,
-      vaccine_status: 't',
-      test_status: null,
-      age: passenger.age,
-    },
-    api.appToken(),
-  );
-
-const payType = (transNumber: string, email: string = EMAIL.complete) =>
-  api.post(
-    '/invoice/update_payment_type3',
-    {
-      trans_number: transNumber,
-      payment_type: 'finpay',
-      booking_channel: 'mobile',
-      created_by: email,
-      cust_email: email,
-      email,
-      cust_id: '3174011503850001',
-      cust_msisdn: '081234567801',
-      cust_name: 'BUDI SANTOSO',
-    },
-    api.memberToken(email),
-  );
-
-/** Opens the provider's page and presses its button, as the web view would. */
-async function payOnPage(landingPage: string) {
-  const page = await fetch(landingPage);
-  const html = await page.text();
-  const action = /<form method="post" action="([^"]+)"/.exec(html)?.[1];
-  if (!action) return { page: page.status, html, status: undefined, location: '' };
-  const pressed = await fetch(new URL(action, landingPage), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: '',
-    redirect: 'manual',
-  });
-  return { page: page.status, html, status: pressed.status, location: pressed.headers.get('location') ?? '' };
-}
-
 /** The text a PDF content stream draws: its hexadecimal strings, decoded and joined. */
 const pdfText = (pdf: Buffer) =>
   [...pdf.toString('latin1').matchAll(/<([0-9a-f]+)>/g)]
     .map(([, hex]) => Buffer.from(hex, 'hex').toString('latin1'))
     .join('');
-
-const verifyHealth = async (transNumber: string) => {
-  const trx = (await check(transNumber)).data;
-  const manifest = trx.bookinglist[0].manifest as {
-    ticket_number: string;
-    id_number: string;
-    name: string;
-  }[];
-  const statuses = await Promise.all(
-    manifest.map((row) => statusOf(transNumber, row.id_number === BUDI.id_number ? BUDI : RATNA)),
-  );
-  const data = (reasons: boolean) =>
-    manifest.map((row, index) => ({
-      ticket_number: row.ticket_number,
-      idNumber: row.id_number,
-      vaccine_data: {
-        vaccine: statuses[index].data.encrypt,
-        vaccine_status: statuses[index].data.vaccine_status_toskar ? 't' : 'f',
-        test_status: 'f',
-        reason: !statuses[index].data.vaccine_status_toskar && reasons ? '32' : null,
-        reason_test: null,
-      },
-    }));
-  return { statuses, data };
-};
 
 describe('the life of a booking', () => {
   it('books, verifies, chooses the payment, pays on the provider page and gets the e-ticket', async () => {
@@ -165,17 +84,12 @@ describe('the life of a booking', () => {
 
     // The route asks for vaccination data first.
     expect((await payType(transNumber)).code).toBe(161);
-    const { statuses, data } = await verifyHealth(transNumber);
-    expect(statuses.map((reply) => reply.data.vaccine_status_toskar)).toEqual([true, false]);
+    // Ratna has no vaccination: without a reason the data is refused.
+    expect((await giveHealthData(transNumber, false)).reply.code).toBe(400);
+    const { statuses, reply } = await giveHealthData(transNumber);
+    expect(statuses.map((status) => status.data.vaccine_status_toskar)).toEqual([true, false]);
     expect(statuses[0].data.vaccine_data.vaccine.status).toBe(3);
-    const addVaccine = (items: unknown) =>
-      api.post(
-        '/vaccine/add_data_vaccine',
-        { trans_number: transNumber, email: EMAIL.complete, data: items },
-        api.memberToken(EMAIL.complete),
-      );
-    expect((await addVaccine(data(false))).code).toBe(400);
-    expect((await addVaccine(data(true))).code).toBe(1);
+    expect(reply.code).toBe(1);
 
     const chosen = await payType(transNumber);
     expect(chosen).toMatchObject({ code: 1, data: { payment_status: '1' } });
@@ -260,5 +174,43 @@ describe('the life of a booking', () => {
     const pressed = await fetch(landing_page, { method: 'POST', redirect: 'manual' });
     expect(pressed.status).toBe(409);
     expect((await check(FIXTURE_TRX.awaitingPayment)).data.payment_status).not.toBe('2');
+  });
+});
+
+describe('booking refusals', () => {
+  it.each([
+    ['too many active bookings', 170, EMAIL.limitActive, {}],
+    ['too many unpaid transactions', 171, EMAIL.limitWaiting, {}],
+    [
+      'an active ticket for the same vehicle class',
+      172,
+      EMAIL.limitVehicle,
+      { service_id: 2, vehicle_class_id: 4 },
+    ],
+    ['a member within every limit', 1, EMAIL.complete, { service_id: 2, vehicle_class_id: 2 }],
+  ])('the limit check answers %s with %i', async (_case, code, email, service) => {
+    const reply = await api.post(
+      '/member/limitation_trx2',
+      { email, ship_class: 1, service_id: 1, ...service },
+      api.appToken(),
+    );
+    expect(reply.code).toBe(code);
+  });
+
+  it('refuses a booking over the limit, a full slot and a child travelling alone', async () => {
+    const agus = {
+      customer: { name: 'AGUS SETIAWAN', phone: '081234567807', email: EMAIL.limitWaiting, cc_email: '' },
+      total_passanger: 1,
+      passanger: { adult: [person('Agus Setiawan', '3603011212870007', 39, 'L')] },
+    };
+    expect((await book(bookingBody(agus), EMAIL.limitWaiting)).code).toBe(171);
+    const full = bookingBody({ depart_time_start: '06:00:00', depart_time_end: '07:59:59' });
+    expect((await book(full)).code).toBe(134);
+    const alone = bookingBody({
+      total_passanger: 1,
+      passanger: { adult: [], child: [{ ...person('Alya Santoso', '12032018', 8, 'P'), id_type: '4' }] },
+    });
+    expect((await book(alone)).code).toBe(400);
+    expect((await book(bookingBody(), EMAIL.incomplete)).code).toBe(403);
   });
 });

@@ -172,6 +172,7 @@ export const notificationRoutes: RouteModule = (ctx) => {
     auth: 'app',
     handler: ({ body }) => {
       const request = fields(body);
+      const email = optionalText(request, 'email');
       const token = optionalText(request, 'notification_token').trim();
       const type = optionalText(request, 'type');
       // The app reads field errors from a code-1 reply.
@@ -179,7 +180,6 @@ export const notificationRoutes: RouteModule = (ctx) => {
       if (token === '') errors.notification_token = ['Token notifikasi wajib diisi'];
       if (type === '') errors.type = ['Jenis perangkat wajib diisi'];
       if (Object.keys(errors).length > 0) return ok({ errors }, 'Token notifikasi tidak valid');
-      const email = optionalText(request, 'email');
       const devices = book.value.devices.filter((device) => device.notification_token !== token);
       book.value.devices = [...devices, { notification_token: token, email, type }];
       return ok({ registered: true }, 'Token notifikasi berhasil didaftarkan');
