@@ -17,7 +17,7 @@ import {
   useUpdatePaymentType,
 } from './bookingService';
 import * as pattern from './servicePattern';
-import { held, renderService, reply, run, storeWithTokens, stubServer } from './serviceTestKit';
+import { held, renderService, reply, run, signedInStore, stubServer } from './testing/harness';
 
 const server = stubServer();
 const oops = indonesia.oopsSomethingsWrong;
@@ -87,7 +87,7 @@ describe('useHistoryList', () => {
   const numbers = (list: HistoryItem[]) => list.map((entry) => entry.trans_number);
 
   it('sorts a history into its tabs in the server order', async () => {
-    const { result } = await renderService(() => useHistoryList());
+    const { result } = renderService(() => useHistoryList());
     server.answer(() => reply(1, history));
     const outcome = await run(() => result.current.getBookingHistoryList('rina@example.id'));
 
@@ -95,7 +95,7 @@ describe('useHistoryList', () => {
     expect(server.sent[0]).toMatchObject({
       method: 'POST',
       path: '/booking/booking_history',
-      authorization: 'Bearer acc-tkn',
+      authorization: 'Bearer acc.1',
       body: { email: 'rina@example.id' },
     });
     expect(numbers(result.current.allList)).toEqual(['T1', 'T2', 'T3', 'T4', 'T5', 'T6']);
@@ -111,9 +111,9 @@ describe('useHistoryList', () => {
   ])(
     'on code %i empties the tabs, keeps the full history, opens the session dialog: %s',
     async (code, opens) => {
-      const store = storeWithTokens();
+      const store = signedInStore();
       const dispatch = jest.spyOn(store, 'dispatch');
-      const { result } = await renderService(() => useHistoryList(), store);
+      const { result } = renderService(() => useHistoryList(), store);
       server.answer(() => reply(1, history));
       await run(() => result.current.getBookingHistoryList('rina@example.id'));
 
@@ -138,7 +138,7 @@ describe('useHistoryList', () => {
   );
 
   it('keeps every list when a success carries no list', async () => {
-    const { result } = await renderService(() => useHistoryList());
+    const { result } = renderService(() => useHistoryList());
     server.answer(() => reply(1, history));
     await run(() => result.current.getBookingHistoryList('rina@example.id'));
     server.answer(() => reply(1, { items: [] }));
@@ -151,7 +151,7 @@ describe('useHistoryList', () => {
   });
 
   it('stays busy until the last of overlapping calls ends, and the last reply wins', async () => {
-    const { result } = await renderService(() => useHistoryList());
+    const { result } = renderService(() => useHistoryList());
     const replies = held();
     server.answer(replies.handler);
     let first!: Promise<unknown>;
@@ -190,7 +190,7 @@ describe('useCheckBooking', () => {
   };
 
   it('stores the booking found on code 1 and leaves it on any other code', async () => {
-    const { result, store } = await renderService(() => useCheckBooking());
+    const { result, store } = renderService(() => useCheckBooking());
     server.answer(() => reply(1, found));
     const outcome = await run(() =>
       result.current.doCheckBooking({ email: 'a+b@x.id', bookingCode: 'BK01' }),
@@ -198,7 +198,7 @@ describe('useCheckBooking', () => {
     expect(outcome.data).toEqual(found);
     expect(server.sent[0]).toMatchObject({
       path: '/booking/check_booking2',
-      authorization: 'Bearer app-tkn',
+      authorization: 'Bearer app.1',
       body: { email: 'a+b@x.id', booking_code: 'BK01' },
     });
     expect(store.getState().booking.bookingData).toEqual(found);
@@ -210,7 +210,7 @@ describe('useCheckBooking', () => {
   });
 
   it('is busy while its request is under way', async () => {
-    const { result } = await renderService(() => useCheckBooking());
+    const { result } = renderService(() => useCheckBooking());
     const replies = held();
     server.answer(replies.handler);
     let call!: Promise<unknown>;
@@ -234,10 +234,10 @@ describe('useUpdatePaymentType', () => {
     ['both names', { firstName: 'Rina', lastName: 'Santoso' }, 'RINA SANTOSO'],
     ['no last name', { firstName: 'Budi' }, 'BUDI'],
   ])('sends the payment body in its field order: %s', async (_case, names, custName) => {
-    const { result } = await renderService(() => useUpdatePaymentType());
+    const { result } = renderService(() => useUpdatePaymentType());
     await run(() => result.current.doUpdatePaymentType({ ...args, ...names }));
     const { body, path, authorization } = server.sent[0];
-    expect([path, authorization]).toEqual(['/invoice/update_payment_type3', 'Bearer acc-tkn']);
+    expect([path, authorization]).toEqual(['/invoice/update_payment_type3', 'Bearer acc.1']);
     expect(Object.entries(body as object)).toEqual([
       ['trans_number', 'T1'],
       ['payment_type', 'finpay'],
@@ -256,56 +256,56 @@ describe('the pass-through services', () => {
   const cases = [
     {
       name: 'doBooking',
-      call: async () => {
-        const { result } = await renderService(() => useBooking());
+      call: () => {
+        const { result } = renderService(() => useBooking());
         return () => result.current.doBooking({ origin: 'MRK', passanger: { adult: [] } });
       },
       path: '/booking',
-      token: 'acc-tkn',
+      token: 'acc.1',
       body: { origin: 'MRK', passanger: { adult: [] } },
       failure: oops,
     },
     {
       name: 'doCancelBooking',
-      call: async () => {
-        const { result } = await renderService(() => useCancelBooking());
+      call: () => {
+        const { result } = renderService(() => useCancelBooking());
         return () => result.current.doCancelBooking({ trans_number: 'T1', email: 'a@b.id' });
       },
       path: '/cancellation/transaction',
-      token: 'acc-tkn',
+      token: 'acc.1',
       body: { trans_number: 'T1', email: 'a@b.id' },
       failure: oops,
     },
     {
       name: 'checkLimitTransaction',
-      call: async () => {
-        const { result } = await renderService(() => useCheckLimitTransaction());
+      call: () => {
+        const { result } = renderService(() => useCheckLimitTransaction());
         return () => result.current.checkLimitTransaction({ email: 'a@b.id', ship_class: 1, service_id: 1 });
       },
       path: '/member/limitation_trx2',
-      token: 'app-tkn',
+      token: 'app.1',
       body: { email: 'a@b.id', ship_class: 1, service_id: 1 },
       failure: oops,
     },
     {
       name: 'doCheckTransaction',
-      call: async () => {
-        const { result } = await renderService(() => useCheckTransaction());
+      call: () => {
+        const { result } = renderService(() => useCheckTransaction());
         return () => result.current.doCheckTransaction({ email: 'a@b.id', transactionNumber: 'T1' });
       },
       path: '/booking/check_transaction',
-      token: 'app-tkn',
+      token: 'app.1',
       body: { email: 'a@b.id', trans_number: 'T1' },
       failure: oops,
     },
     {
       name: 'getETicket',
-      call: async () => {
-        const { result } = await renderService(() => useDownloadETicket());
+      call: () => {
+        const { result } = renderService(() => useDownloadETicket());
         return () => result.current.getETicket({ transNumber: 'T1', email: 'a+b@x.id' });
       },
       path: '/ticket/get_pdf',
-      token: 'acc-tkn',
+      token: 'acc.1',
       query: { trans_number: 'T1', email: 'a+b@x.id' },
       failure: 'the reply could not be read',
     },
@@ -314,7 +314,7 @@ describe('the pass-through services', () => {
   it.each(cases)(
     '$name sends its request and passes every code on',
     async ({ call, path, token, body, query }) => {
-      const operation = await call();
+      const operation = call();
       for (const code of [1, 161, 170, 999]) {
         server.answer(() => reply(code, { code }));
         expect(await run(operation)).toEqual({
@@ -330,7 +330,7 @@ describe('the pass-through services', () => {
   );
 
   it.each(cases)('$name resolves an exception to 999 with its failure text', async ({ call, failure }) => {
-    const operation = await call();
+    const operation = call();
     jest.spyOn(pattern, 'resultOf').mockImplementationOnce(() => {
       throw new Error('the reply could not be read');
     });
@@ -338,8 +338,8 @@ describe('the pass-through services', () => {
   });
 
   it('passes a lost connection on as the client reported it', async () => {
-    const { result } = await renderService(() => useBooking());
-    server.answer(() => ({ fail: 'Network request failed' }));
+    const { result } = renderService(() => useBooking());
+    server.answer(() => 'no connection');
     const outcome = await run(() => result.current.doBooking({}));
     expect(outcome).toMatchObject({ code: 999, data: null });
     expect(result.current.isLoading).toBe(false);

@@ -12,7 +12,7 @@ import {
   useDownloadETicket,
   useHistoryList,
 } from './bookingService';
-import { renderService, run } from './serviceTestKit';
+import { renderService, run } from './testing/harness';
 
 const sandbox = withSandbox();
 beforeEach(() => memoryStore.clear());
@@ -30,7 +30,7 @@ function signedIn(address = email): AppStore {
 
 describe('booking services against the server', () => {
   it('sorts the member’s history into its tabs', async () => {
-    const { result } = await renderService(() => useHistoryList(), signedIn());
+    const { result } = renderService(() => useHistoryList(), signedIn());
     const outcome = await run(() => result.current.getBookingHistoryList(email));
 
     expect(outcome.code).toBe(1);
@@ -45,7 +45,7 @@ describe('booking services against the server', () => {
 
   it('opens the session dialog when the member is not signed in', async () => {
     const store = createStore();
-    const { result } = await renderService(() => useHistoryList(), store);
+    const { result } = renderService(() => useHistoryList(), store);
     const outcome = await run(() => result.current.getBookingHistoryList(email));
     expect(outcome.code).toBe(151);
     expect(store.getState().auth.isDialogSessionShow).toBe(true);
@@ -53,7 +53,7 @@ describe('booking services against the server', () => {
 
   it('finds a booking for a guest and keeps it for the e-ticket screen', async () => {
     const store = createStore();
-    const { result } = await renderService(() => useCheckBooking(), store);
+    const { result } = renderService(() => useCheckBooking(), store);
     const outcome = await run(() => result.current.doCheckBooking({ email, bookingCode: 'BKSB7Q2M' }));
     expect(outcome.code).toBe(1);
     expect(store.getState().booking.bookingData).toMatchObject({ trans_number: FIXTURE_TRX.paidFoot, email });
@@ -64,7 +64,7 @@ describe('booking services against the server', () => {
   });
 
   it('downloads the e-ticket of a paid booking as a PDF in Base64', async () => {
-    const { result } = await renderService(() => useDownloadETicket(), signedIn());
+    const { result } = renderService(() => useDownloadETicket(), signedIn());
     const outcome = await run(() => result.current.getETicket({ transNumber: FIXTURE_TRX.paidFoot, email }));
     expect(outcome.code).toBe(1);
     expect(Buffer.from(String(outcome.data), 'base64').subarray(0, 5).toString('latin1')).toBe('%PDF-');
@@ -76,7 +76,7 @@ describe('booking services against the server', () => {
   });
 
   it('reports the booking limit of a member who has reached it', async () => {
-    const { result } = await renderService(() => useCheckLimitTransaction(), createStore());
+    const { result } = renderService(() => useCheckLimitTransaction(), createStore());
     const free = await run(() =>
       result.current.checkLimitTransaction({ email, ship_class: 1, service_id: 1 }),
     );
@@ -89,7 +89,7 @@ describe('booking services against the server', () => {
   });
 
   it('cancels a waiting booking once, and passes the refusal of a paid one on', async () => {
-    const { result } = await renderService(() => useCancelBooking(), signedIn());
+    const { result } = renderService(() => useCancelBooking(), signedIn());
     const cancel = (trans_number: string) =>
       run(() => result.current.doCancelBooking({ trans_number, email }));
     expect(await cancel(FIXTURE_TRX.awaitingPayment)).toMatchObject({ code: 1 });

@@ -122,10 +122,9 @@ const table: [string, string, Operation][] = [
   ],
 ];
 
-let server: ReturnType<typeof stubServer>;
+const server = stubServer();
 beforeEach(() => {
   memoryStore.clear();
-  server = stubServer();
   // The server client reads replies through the same function; its complaint about that is expected here.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(responses, 'responseHandler').mockImplementation(() => {

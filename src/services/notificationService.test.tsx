@@ -15,7 +15,7 @@ import {
   useRegisterNotif,
 } from './notificationService';
 import * as pattern from './servicePattern';
-import { renderService, reply, run, stubServer } from './serviceTestKit';
+import { renderService, reply, run, stubServer } from './testing/harness';
 
 const server = stubServer();
 
@@ -52,7 +52,7 @@ describe('notificationTabs', () => {
 describe('useGetCountNotif', () => {
   it('stores the counts and the tabs on code 1, and nothing otherwise', async () => {
     const store = storeWithSettings('1', '0');
-    const { result } = await renderService(() => useGetCountNotif(), store);
+    const { result } = renderService(() => useGetCountNotif(), store);
     server.answer(() => reply(1, count));
     expect(await run(() => result.current.getCountNotif({ email: 'rina@example.id' }))).toEqual({
       code: 1,
@@ -115,7 +115,7 @@ describe('the notification lists', () => {
   ] as const)(
     '%s: a success fills data and the store; a failure leaves both',
     async (_case, hook, field, path, body) => {
-      const { result, store } = await renderService(hook);
+      const { result, store } = renderService(hook);
       const load = () => result.current.load();
       server.answer(() => reply(1, information));
       await run(load);
@@ -141,7 +141,7 @@ describe('the notification lists', () => {
   );
 
   it('sends the defaults when no e-mail or type is given', async () => {
-    const { result } = await renderService(() => useGetListNotifTopic());
+    const { result } = renderService(() => useGetListNotifTopic());
     await run(() => result.current.getListNotifTopic());
     expect(server.sent[0].body).toEqual({ email: '', type: 1 });
   });
@@ -149,7 +149,7 @@ describe('the notification lists', () => {
 
 describe('useGetListTopic', () => {
   it('takes the list of a success only, never the data of a refusal', async () => {
-    const { result, store } = await renderService(() => useGetListTopic());
+    const { result, store } = renderService(() => useGetListTopic());
     const topics = [topic('n1'), topic('n2')];
     server.answer(() => reply(1, topics));
     expect(await run(() => result.current.getListTopic(3))).toMatchObject({ code: 1, data: topics });
@@ -174,7 +174,7 @@ describe('useGetTopicDetail', () => {
   const selectTopic = { type: 3, titleScreen: 'Berita', topic: topic('n1') };
 
   it('is busy from creation until the reply, then selects the full topic', async () => {
-    const { result, store } = await renderService(() => useGetTopicDetail());
+    const { result, store } = renderService(() => useGetTopicDetail());
     expect(result.current.isLoading).toBe(true);
     const full = { ...topic('n1', 2), detail: { title: 'Topik n1', content: '<p>Isi</p>' } };
     server.answer(() => reply(1, full));
@@ -197,7 +197,7 @@ describe('useGetTopicDetail', () => {
   it.each([undefined, ''])(
     'sends no e-mail for a guest (%p) and keeps the selection on a refusal',
     async (email) => {
-      const { result, store } = await renderService(() => useGetTopicDetail());
+      const { result, store } = renderService(() => useGetTopicDetail());
       store.dispatch(notificationAction.setSelectTopic(selectTopic));
       server.answer(() => reply(404, null, 'Topik tidak ada'));
       const outcome = await run(() =>
@@ -219,7 +219,7 @@ describe('useRegisterNotif', () => {
     ['a plain success', reply(1, { registered: true }), undefined],
     ['errors on a refusal', reply(422, { errors: ['x'] }), undefined],
   ])('keeps %s', async (_case, answer, stored) => {
-    const { result, store } = await renderService(() => useRegisterNotif());
+    const { result, store } = renderService(() => useRegisterNotif());
     server.answer(() => answer);
     expect(await run(() => result.current.registerNotif(request))).toEqual(answer.body);
     expect(server.sent[0]).toMatchObject({

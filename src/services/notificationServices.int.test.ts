@@ -12,7 +12,7 @@ import {
   useGetTopicDetail,
   useRegisterNotif,
 } from './notificationService';
-import { renderService, run } from './serviceTestKit';
+import { renderService, run } from './testing/harness';
 import { useInit } from './startupService';
 
 withSandbox();
@@ -35,7 +35,7 @@ function useCentre() {
 describe('the notification centre against the server', () => {
   it('counts unread notifications, lists them, and counts one less once a topic is read', async () => {
     const store = createStore();
-    const { result } = await renderService(useCentre, store);
+    const { result } = renderService(useCentre, store);
     await run(() => result.current.init.getInit());
     const { notification } = store.getState().init.initData;
 
@@ -79,7 +79,7 @@ describe('the notification centre against the server', () => {
 
   it('keeps the field errors of a device registration the server turned down', async () => {
     const store = createStore();
-    const { result } = await renderService(() => useRegisterNotif(), store);
+    const { result } = renderService(() => useRegisterNotif(), store);
     const good = await run(() =>
       result.current.registerNotif({ notification_token: 'push-1', email, type: 'ios' }),
     );

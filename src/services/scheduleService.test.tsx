@@ -16,7 +16,7 @@ import {
   type FareRequest,
 } from './scheduleService';
 import * as pattern from './servicePattern';
-import { held, renderService, reply, run, stubServer } from './serviceTestKit';
+import { held, renderService, reply, run, stubServer } from './testing/harness';
 
 const server = stubServer();
 
@@ -127,7 +127,7 @@ describe('the list services', () => {
   const entries = [slot('06:00:00', '3'), slot('07:00:00', '2')];
 
   it.each(cases)('$name keeps the list of a success and empties it after a refusal', async (service) => {
-    const { result } = await renderService(service.useService);
+    const { result } = renderService(service.useService);
     server.answer(() => reply(1, service.data(entries)));
     expect(await run(result.current.call)).toEqual({
       code: 1,
@@ -138,7 +138,7 @@ describe('the list services', () => {
       method: 'GET',
       path: service.path,
       query: service.query,
-      authorization: 'Bearer app-tkn',
+      authorization: 'Bearer app.1',
     });
     expect(result.current.list).toEqual(entries);
 
@@ -152,7 +152,7 @@ describe('the list services', () => {
   });
 
   it.each(cases)('$name empties the list on an exception and reports its text', async (service) => {
-    const { result } = await renderService(service.useService);
+    const { result } = renderService(service.useService);
     server.answer(() => reply(1, service.data(entries)));
     await run(result.current.call);
     jest.spyOn(pattern, 'resultOf').mockImplementationOnce(() => {
@@ -163,7 +163,7 @@ describe('the list services', () => {
   });
 
   it.each(cases)('$name shows no list for a success without one', async (service) => {
-    const { result } = await renderService(service.useService);
+    const { result } = renderService(service.useService);
     server.answer(() => reply(1, service.data(entries)));
     await run(result.current.call);
     server.answer(() => reply(1, service.data('none' as never)));
@@ -174,7 +174,7 @@ describe('the list services', () => {
 
 describe('useDepartTime', () => {
   it('asks for the day’s slots without the previous slot and answers the whole reply', async () => {
-    const { result } = await renderService(() => useDepartTime());
+    const { result } = renderService(() => useDepartTime());
     const times = [slot('06:00:00', '0'), slot('08:00:00', '4'), slot('10:00:00', '-1')];
     server.answer(() => reply(1, { times }));
     const request = {
@@ -219,7 +219,7 @@ describe('useFare', () => {
 
   it('reports the schedule check, then asks the fare of the trip', async () => {
     jest.spyOn(appInfo, 'platformName').mockReturnValue('android');
-    const { result } = await renderService(() => useFare());
+    const { result } = renderService(() => useFare());
     const fare = { quota: { available_quota: 3 } };
     server.answer(() => reply(1, fare));
     const outcome = await run(() => result.current.getFare(fareRequest));
@@ -234,7 +234,7 @@ describe('useFare', () => {
     expect(server.sent[0]).toMatchObject({
       method: 'POST',
       path: '/schedule/fare',
-      authorization: 'Bearer app-tkn',
+      authorization: 'Bearer app.1',
     });
     expect(server.sent[0].body).toEqual({
       origin: 1,
@@ -254,7 +254,7 @@ describe('useFare', () => {
     ['an empty booking code', { bookingCode: '' }, '/schedule/fare', { booking_code: '' }],
     ['the vehicle service', { serviceID: '2' }, '/schedule/fare', { vehicle: { class_id: 9 } }],
   ])('sends %s to its address', async (_case, change, path, fields) => {
-    const { result } = await renderService(() => useFare());
+    const { result } = renderService(() => useFare());
     await run(() => result.current.getFare({ ...fareRequest, ...change }));
     expect(server.sent[0].path).toBe(path);
     expect(server.sent[0].body).toMatchObject(fields);
@@ -262,7 +262,7 @@ describe('useFare', () => {
 
   it('still asks the fare when the analytics service fails', async () => {
     jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(new Error('analytics unavailable'));
-    const { result } = await renderService(() => useFare());
+    const { result } = renderService(() => useFare());
     server.answer(() => reply(1, { quota: { available_quota: 1 } }));
     const outcome = await run(() => result.current.getFare(fareRequest));
     expect(outcome.code).toBe(1);
@@ -270,7 +270,7 @@ describe('useFare', () => {
   });
 
   it('is busy while the fare request is under way and reports an exception’s text', async () => {
-    const { result } = await renderService(() => useFare());
+    const { result } = renderService(() => useFare());
     const replies = held();
     server.answer(replies.handler);
     let call!: Promise<unknown>;

@@ -6,7 +6,7 @@ import { indonesia } from '@/constants/indonesia';
 import { appInfo } from '@/platform/appInfo';
 import { initType } from '@/types/initType';
 
-import { reply, renderService, run, stubServer } from './serviceTestKit';
+import { renderService, reply, run, stubServer } from './testing/harness';
 import { BANNER_PAUSE_MS, useBanner, useCheckVersion, useInit } from './startupService';
 
 const server = stubServer();
@@ -27,7 +27,7 @@ describe('useCheckVersion', () => {
     ['a refused check', '1.1.0', reply(500, null, 'Server error'), 500, false, true],
   ])('%s', async (_case, installed, answer, code, valid, maintenance) => {
     jest.spyOn(appInfo, 'versionName').mockReturnValue(installed);
-    const { result } = await renderService(() => useCheckVersion());
+    const { result } = renderService(() => useCheckVersion());
     server.answer(() => answer);
     const outcome = await run(() => result.current.getVersion());
 
@@ -43,8 +43,8 @@ describe('useCheckVersion', () => {
   });
 
   it('treats a lost connection as maintenance and passes the client’s message on', async () => {
-    const { result } = await renderService(() => useCheckVersion());
-    server.answer(() => ({ fail: 'Network request failed' }));
+    const { result } = renderService(() => useCheckVersion());
+    server.answer(() => 'no connection');
     const outcome = await run(() => result.current.getVersion());
     expect(outcome).toMatchObject({ code: 999, data: null });
     expect(outcome.message).not.toBe(indonesia.appVersionExpired);
@@ -53,7 +53,7 @@ describe('useCheckVersion', () => {
 
   it('opens again after a later good check, and keeps maintenance off when an open reply has no list', async () => {
     jest.spyOn(appInfo, 'versionName').mockReturnValue('1.1.0');
-    const { result } = await renderService(() => useCheckVersion());
+    const { result } = renderService(() => useCheckVersion());
     server.answer(() => reply(999, null, 'Tidak ada koneksi'));
     await run(() => result.current.getVersion());
     server.answer(() => reply(1, open()));
@@ -74,7 +74,7 @@ describe('useCheckVersion', () => {
     ['android', 'MOBILE_RESERVATION'],
   ] as const)('asks the version list of %s', async (platform, type) => {
     jest.spyOn(appInfo, 'platformName').mockReturnValue(platform);
-    const { result } = await renderService(() => useCheckVersion());
+    const { result } = renderService(() => useCheckVersion());
     await run(() => result.current.getVersion());
     expect(server.sent[0]).toMatchObject({ path: '/version/checkVersion', query: { type } });
   });
@@ -82,11 +82,11 @@ describe('useCheckVersion', () => {
 
 describe('useInit', () => {
   it('replaces the settings on code 1 and keeps them otherwise', async () => {
-    const { result, store } = await renderService(() => useInit());
+    const { result, store } = renderService(() => useInit());
     const settings = { ...initType.initialState, service: [{ id: '1', name: 'Penumpang' }] };
     server.answer(() => reply(1, settings));
     expect(await run(() => result.current.getInit())).toEqual({ code: 1, message: 'Sukses', data: settings });
-    expect(server.sent[0]).toMatchObject({ method: 'GET', path: '/init', authorization: 'Bearer app-tkn' });
+    expect(server.sent[0]).toMatchObject({ method: 'GET', path: '/init', authorization: 'Bearer app.1' });
     expect(store.getState().init.initData).toEqual(settings);
 
     server.answer(() => reply(500, { service: [] }, 'Server error'));
@@ -142,7 +142,7 @@ describe('useBanner', () => {
   }
 
   it('sizes each banner in turn, and stays busy for the pause after', async () => {
-    const { result } = await renderService(() => useBanner());
+    const { result } = renderService(() => useBanner());
     const items = [banner('a'), banner('b'), banner('c')];
     server.answer(() => reply(1, items));
     let call!: Promise<unknown>;
@@ -170,7 +170,7 @@ describe('useBanner', () => {
   });
 
   it('sizes to the share of the screen it is given', async () => {
-    const { result } = await renderService(() => useBanner());
+    const { result } = renderService(() => useBanner());
     server.answer(() => reply(1, [banner('c')]));
     let call!: Promise<unknown>;
     await act(async () => {
@@ -183,7 +183,7 @@ describe('useBanner', () => {
   });
 
   it('empties the list after a refusal and still pauses; an exception ends at once', async () => {
-    const { result } = await renderService(() => useBanner());
+    const { result } = renderService(() => useBanner());
     server.answer(() => reply(1, [banner('a')]));
     let call!: Promise<unknown>;
     await act(async () => {

@@ -8,7 +8,7 @@ import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { createStore } from '@/store';
 
 import { useDepartTime, useDestinationPort, useFare, useShipClass, useVehicleClass } from './scheduleService';
-import { renderService, run } from './serviceTestKit';
+import { renderService, run } from './testing/harness';
 import { useBanner, useCheckVersion, useInit } from './startupService';
 
 const sandbox = withSandbox();
@@ -25,7 +25,7 @@ const paths = () => sandbox().requests.map((request) => request.path);
 describe('start-up against the server', () => {
   it('accepts the installed version, then reports maintenance when the operator switches it on', async () => {
     jest.spyOn(appInfo, 'versionName').mockReturnValue('1.0.0');
-    const { result } = await renderService(() => useCheckVersion(), createStore());
+    const { result } = renderService(() => useCheckVersion(), createStore());
 
     expect((await run(() => result.current.getVersion())).code).toBe(1);
     expect(result.current).toMatchObject({ isValidVersion: true, isMaintenanceMode: false });
@@ -38,7 +38,7 @@ describe('start-up against the server', () => {
   it('turns away a version the platform list does not hold', async () => {
     jest.spyOn(appInfo, 'platformName').mockReturnValue('android');
     jest.spyOn(appInfo, 'versionName').mockReturnValue('0.9.7');
-    const { result } = await renderService(() => useCheckVersion(), createStore());
+    const { result } = renderService(() => useCheckVersion(), createStore());
     const outcome = await run(() => result.current.getVersion());
     expect(outcome).toMatchObject({ code: 999, message: 'Mohon Memperbarui Aplikasi Anda.' });
     expect(outcome.data?.version).toEqual([{ version: '0.9.8' }, { version: '1.0.0' }]);
@@ -47,7 +47,7 @@ describe('start-up against the server', () => {
 
   it('loads the settings into the store after fetching the app token', async () => {
     const store = createStore();
-    const { result } = await renderService(() => useInit(), store);
+    const { result } = renderService(() => useInit(), store);
     expect((await run(() => result.current.getInit())).code).toBe(1);
     expect(paths()).toEqual(['/init', '/auth/mobile', '/init']);
     const { initData } = store.getState().init;
@@ -64,7 +64,7 @@ describe('start-up against the server', () => {
           ok(header.getUint32(16), header.getUint32(20));
         });
     }) as never);
-    const { result } = await renderService(() => useBanner(), createStore());
+    const { result } = renderService(() => useBanner(), createStore());
     expect((await run(() => result.current.getBanner({ module: 'slider_web_reservasi' }))).code).toBe(1);
     const list = result.current.bannerList;
     expect(list.map((banner) => banner.order)).toEqual(['1', '2', '3']);
@@ -76,9 +76,9 @@ describe('start-up against the server', () => {
 describe('the trip search against the server', () => {
   it('fills the pickers from one choice to the next, and empties one on a refusal', async () => {
     const store = createStore();
-    const ports = await renderService(() => useDestinationPort(), store);
-    const classes = await renderService(() => useShipClass(), store);
-    const vehicles = await renderService(() => useVehicleClass(), store);
+    const ports = renderService(() => useDestinationPort(), store);
+    const classes = renderService(() => useShipClass(), store);
+    const vehicles = renderService(() => useVehicleClass(), store);
 
     await run(() => ports.result.current.getDestinationPort('1'));
     expect(ports.result.current.destinationPortList.map((port) => port.destination_port_name)).toContain(
@@ -98,7 +98,7 @@ describe('the trip search against the server', () => {
   });
 
   it('offers the full slot last, and hides a rescheduled booking’s own slot on its day', async () => {
-    const { result } = await renderService(() => useDepartTime(), createStore());
+    const { result } = renderService(() => useDepartTime(), createStore());
     const outcome = await run(() => result.current.getDepartTime(trip));
     const list = result.current.departTimeList;
     expect(list).toHaveLength((outcome.data as { times: unknown[] }).times.length);
@@ -116,7 +116,7 @@ describe('the trip search against the server', () => {
   });
 
   it('reports the schedule check and prices a trip, or a reschedule of a booking', async () => {
-    const { result } = await renderService(() => useFare(), createStore());
+    const { result } = renderService(() => useFare(), createStore());
     const request = {
       ...trip,
       vehicleClassID: '3',

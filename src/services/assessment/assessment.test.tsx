@@ -1,12 +1,11 @@
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { assessmentType } from '@/types/assessmentType';
 
-import { ok, renderService, run, stubServer } from '../testing/harness';
+import { renderService, reply, run, stubServer } from '../testing/harness';
 import { useAssessment } from './useAssessment';
 
-let server: ReturnType<typeof stubServer>;
+const server = stubServer();
 beforeEach(() => memoryStore.clear());
-afterEach(() => server?.restore());
 
 describe('getAssessment', () => {
   const declaration = {
@@ -18,7 +17,7 @@ describe('getAssessment', () => {
   };
 
   it('asks for the type with the app token and hands the record back, storing nothing', async () => {
-    server = stubServer(() => ok(declaration));
+    server.answer(() => reply(1, declaration));
     const { result, store } = renderService(useAssessment);
     const before = store.getState().assessment;
 
@@ -36,7 +35,7 @@ describe('getAssessment', () => {
   });
 
   it('keeps overlapping requests of different types apart', async () => {
-    server = stubServer(({ query }) => ok({ ...declaration, type: query.type }));
+    server.answer(({ query }) => reply(1, { ...declaration, type: query.type }));
     const { result } = renderService(useAssessment);
 
     const [vaccine, test] = await run(() =>
@@ -47,7 +46,7 @@ describe('getAssessment', () => {
   });
 
   it('passes a local failure on as 999 with its text', async () => {
-    server = stubServer(() => 'no connection');
+    server.answer(() => 'no connection');
     const { result } = renderService(useAssessment);
 
     const outcome = await run(() => result.current.getAssessment('delete_account'));

@@ -1,18 +1,17 @@
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 
-import { ok, refuse, renderService, run, stubServer, type Reply } from '../testing/harness';
+import { renderService, reply, run, stubServer, type Reply } from '../testing/harness';
 import { useDisclaimer } from './useDisclaimer';
 
-let server: ReturnType<typeof stubServer>;
+const server = stubServer();
 beforeEach(() => memoryStore.clear());
-afterEach(() => server?.restore());
 
-const text = (name: string) => ok({ name, info: `<p>Teks ${name}</p>` });
+const text = (name: string) => reply(1, { name, info: `<p>Teks ${name}</p>` });
 
 describe('getDisclaimer', () => {
   it('sets the text and resolves to it; a later failure empties it', async () => {
-    const replies: Reply[] = [text('disclaimer_refund'), refuse(404, 'Teks tidak ditemukan')];
-    server = stubServer(() => replies.shift()!);
+    const replies: Reply[] = [text('disclaimer_refund'), reply(404, null, 'Teks tidak ditemukan')];
+    server.answer(() => replies.shift()!);
     const { result } = renderService(useDisclaimer);
 
     expect(await run(() => result.current.getDisclaimer('disclaimer_refund'))).toBe(
@@ -33,9 +32,9 @@ describe('getDisclaimer', () => {
 
   it.each([
     ['no connection', 'no connection' as const],
-    ['a code-1 reply without data', ok(null)],
+    ['a code-1 reply without data', reply(1, null)],
   ])('resolves to "" on %s', async (_label, reply) => {
-    server = stubServer(() => reply);
+    server.answer(() => reply);
     const { result } = renderService(useDisclaimer);
 
     expect(await run(() => result.current.getDisclaimer('poison'))).toBe('');
@@ -45,8 +44,10 @@ describe('getDisclaimer', () => {
 
 describe('getDisclaimerBatch', () => {
   it('holds each text under its name, and the message of a failed reply under the requested name', async () => {
-    server = stubServer(({ query }) =>
-      query.type === 'check_in_term' ? text('check_in_term') : refuse(404, 'Syarat check-in belum tersedia'),
+    server.answer(({ query }) =>
+      query.type === 'check_in_term'
+        ? text('check_in_term')
+        : reply(404, null, 'Syarat check-in belum tersedia'),
     );
     const { result } = renderService(useDisclaimer);
     expect(result.current.disclaimerInfoBatch).toBeUndefined();
@@ -61,7 +62,7 @@ describe('getDisclaimerBatch', () => {
   });
 
   it('holds the local failure message under every name when nothing could be fetched', async () => {
-    server = stubServer(() => 'no connection');
+    server.answer(() => 'no connection');
     const { result } = renderService(useDisclaimer);
 
     await run(() => result.current.getDisclaimerBatch(['disclaimer_refund', 'confirmation_order_alert']));
@@ -80,7 +81,7 @@ describe('getDisclaimerBatch', () => {
       text('disclaimer_refund'),
       text('disclaimer_confirm_payment'),
     ];
-    server = stubServer(() => hold(replies.shift()!));
+    server.answer(() => hold(replies.shift()!));
     const { result } = renderService(useDisclaimer);
 
     let first!: Promise<void>;
@@ -114,8 +115,8 @@ describe('getDisclaimerBatch', () => {
   });
 
   it('keeps the earlier record when the replies cannot be read', async () => {
-    const replies: Reply[] = [text('port_confirmation'), ok(null)];
-    server = stubServer(() => replies.shift()!);
+    const replies: Reply[] = [text('port_confirmation'), reply(1, null)];
+    server.answer(() => replies.shift()!);
     const { result } = renderService(useDisclaimer);
     await run(() => result.current.getDisclaimerBatch(['port_confirmation']));
 

@@ -2,16 +2,15 @@ import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { quickPickAction } from '@/store/slices/quickPickSlice';
 import { quickPickType } from '@/types/quickPickType';
 
-import { ok, refuse, renderService, run, stubServer, type Reply } from '../testing/harness';
+import { renderService, reply, run, stubServer, type Reply } from '../testing/harness';
 import type { AddManifestRequest, DeleteManifestRequest, EditManifestRequest } from './types';
 import { useAddManifestVerification } from './useAddManifestVerification';
 import { useDeleteManifestVerification } from './useDeleteManifestVerification';
 import { useEditManifestVerification } from './useEditManifestVerification';
 import { useQuickPick } from './useQuickPick';
 
-let server: ReturnType<typeof stubServer>;
+const server = stubServer();
 beforeEach(() => memoryStore.clear());
-afterEach(() => server?.restore());
 
 const added: AddManifestRequest = {
   booking_code: 'BK240510A1',
@@ -83,7 +82,7 @@ describe('manifest operations', () => {
   it.each(operations)(
     '%s posts the request unchanged with the member token',
     async (_name, path, body, hook) => {
-      server = stubServer(() => ok(null, 'Data penumpang tersimpan'));
+      server.answer(() => reply(1, null, 'Data penumpang tersimpan'));
       const { result } = renderService(hook);
 
       const outcome = await run(() => result.current.send());
@@ -98,8 +97,8 @@ describe('manifest operations', () => {
   it.each(operations)(
     '%s passes refusals and local failures on as they came',
     async (_name, _path, _body, hook) => {
-      const replies: Reply[] = [refuse(176, 'Pengaturan berubah, muat ulang'), 'no connection'];
-      server = stubServer(() => replies.shift()!);
+      const replies: Reply[] = [reply(176, null, 'Pengaturan berubah, muat ulang'), 'no connection'];
+      server.answer(() => replies.shift()!);
       const { result } = renderService(hook);
 
       expect(await run(() => result.current.send())).toEqual({
@@ -117,7 +116,7 @@ describe('manifest operations', () => {
 
   it('is busy while the latest request is under way', async () => {
     let release!: (reply: Reply) => void;
-    server = stubServer(() => new Promise<Reply>((resolve) => (release = resolve)));
+    server.answer(() => new Promise<Reply>((resolve) => (release = resolve)));
     const { result } = renderService(useDeleteManifestVerification);
 
     let pending!: Promise<unknown>;
@@ -126,7 +125,7 @@ describe('manifest operations', () => {
     });
     expect(result.current.isLoading).toBe(true);
     await run(async () => {
-      release(ok());
+      release(reply(1));
       await pending;
     });
     expect(result.current.isLoading).toBe(false);
@@ -141,7 +140,7 @@ describe('getQuickPick', () => {
   const earlier = [{ ...quickPickType.initQuickPick, manifest_code: 'MC0', name: 'LAMA' }];
 
   it('asks with the e-mail and the member token and stores the saved passengers', async () => {
-    server = stubServer(() => ok(saved));
+    server.answer(() => reply(1, saved));
     const { result, store } = renderService(useQuickPick);
 
     const outcome = await run(() => result.current.getQuickPick('budi+kapal@contoh.id'));
@@ -158,11 +157,11 @@ describe('getQuickPick', () => {
   });
 
   it.each([
-    ['151 opens the session-expired dialog', refuse(151, 'Sesi berakhir'), true],
-    ['another refusal', refuse(160, 'Gagal memuat'), false],
-    ['a code-1 reply without a list', ok({ list: saved }), false],
+    ['151 opens the session-expired dialog', reply(151, null, 'Sesi berakhir'), true],
+    ['another refusal', reply(160, null, 'Gagal memuat'), false],
+    ['a code-1 reply without a list', reply(1, { list: saved }), false],
   ])('%s and keeps the saved passengers', async (_label, reply, opensDialog) => {
-    server = stubServer(() => reply);
+    server.answer(() => reply);
     const { result, store } = renderService(useQuickPick);
     store.dispatch(quickPickAction.setQuickPick(earlier));
 
@@ -179,7 +178,7 @@ describe('getQuickPick', () => {
 
   it('is busy until its request has a reply', async () => {
     let release!: (reply: Reply) => void;
-    server = stubServer(() => new Promise<Reply>((resolve) => (release = resolve)));
+    server.answer(() => new Promise<Reply>((resolve) => (release = resolve)));
     const { result } = renderService(useQuickPick);
 
     let pending!: Promise<unknown>;
@@ -188,7 +187,7 @@ describe('getQuickPick', () => {
     });
     expect(result.current.isLoading).toBe(true);
     await run(async () => {
-      release(ok(saved));
+      release(reply(1, saved));
       await pending;
     });
     expect(result.current.isLoading).toBe(false);

@@ -12,9 +12,8 @@ import { md5Parse } from '@/utils/md5';
 
 import {
   decipher,
-  ok,
-  refuse,
   renderService,
+  reply,
   run,
   signedInStore,
   stubServer,
@@ -45,21 +44,20 @@ function memberStore() {
   return store;
 }
 
-let server: ReturnType<typeof stubServer>;
+const server = stubServer();
 const answerWith = (reply: Reply) => {
-  server = stubServer(() => reply);
+  server.answer(() => reply);
 };
 
 beforeEach(() => memoryStore.clear());
-afterEach(() => server?.restore());
 
 describe('getProfile', () => {
   it('sends the e-mail enciphered with the member token and lays the reply over the stored record', async () => {
     await storeSession();
-    answerWith(ok({ firstname: 'BUDI', updated_profile: 't' }));
+    answerWith(reply(1, { firstname: 'BUDI', updated_profile: 't' }));
     const { result, store } = renderService(useGetProfile, memberStore());
 
-    const reply = await run(() => result.current.getProfile({ email: 'ani@contoh.id' }));
+    const outcome = await run(() => result.current.getProfile({ email: 'ani@contoh.id' }));
 
     expect(server.sent).toHaveLength(1);
     expect(server.sent[0]).toMatchObject({
@@ -68,14 +66,18 @@ describe('getProfile', () => {
       authorization: 'Bearer acc.1',
     });
     expect(decipher(server.sent[0].body.data)).toEqual({ email: 'ani@contoh.id' });
-    expect(reply).toEqual({ code: 1, message: 'Sukses', data: { firstname: 'BUDI', updated_profile: 't' } });
+    expect(outcome).toEqual({
+      code: 1,
+      message: 'Sukses',
+      data: { firstname: 'BUDI', updated_profile: 't' },
+    });
     const merged = { ...member, firstname: 'BUDI', updated_profile: 't' };
     expect(store.getState().member.userData).toEqual(merged);
     expect(await asyncStorage.getDataStorage('userData')).toEqual(merged);
   });
 
   it('leaves the store as it was on code 1 when no record is stored', async () => {
-    answerWith(ok({ firstname: 'BUDI' }));
+    answerWith(reply(1, { firstname: 'BUDI' }));
     const { result, store } = renderService(useGetProfile, memberStore());
 
     await run(() => result.current.getProfile({ email: 'ani@contoh.id' }));
@@ -90,12 +92,12 @@ describe('getProfile', () => {
       await storeSession();
       await asyncStorage.setDataStorage({ key: 'google-token', data: 'g.1' });
       googleSignIn.remember({ idToken: 'id', accessToken: 'g', email: 'ani@contoh.id' });
-      answerWith(refuse(code, 'Akun anda tidak aktif'));
+      answerWith(reply(code, null, 'Akun anda tidak aktif'));
       const { result, store } = renderService(useGetProfile, memberStore());
 
-      const reply = await run(() => result.current.getProfile({ email: 'ani@contoh.id' }));
+      const outcome = await run(() => result.current.getProfile({ email: 'ani@contoh.id' }));
 
-      expect(reply).toEqual({ code, message: 'Akun anda tidak aktif', data: null });
+      expect(outcome).toEqual({ code, message: 'Akun anda tidak aktif', data: null });
       expect(store.getState().member.userData).toEqual(loginType.initialState);
       expect(store.getState().auth).toMatchObject({ token: '', accessToken: '', refreshToken: '' });
       // The provider records stay: only logout and deletion remove them.
@@ -105,7 +107,7 @@ describe('getProfile', () => {
   );
 
   it.each([
-    ['151', refuse(151, 'Sesi berakhir')],
+    ['151', reply(151, null, 'Sesi berakhir')],
     ['a server error', { status: 500, body: { code: 500, message: 'Galat' } }],
     ['no connection', 'no connection' as const],
   ])('changes nothing on %s', async (_label, reply) => {
@@ -121,8 +123,8 @@ describe('getProfile', () => {
   });
 
   it.each([
-    ['storing the merged record', ok({ firstname: 'BUDI' }), 'setItem' as const],
-    ['removing the stored session on 174', refuse(174, 'Akun tidak aktif'), 'removeItem' as const],
+    ['storing the merged record', reply(1, { firstname: 'BUDI' }), 'setItem' as const],
+    ['removing the stored session on 174', reply(174, null, 'Akun tidak aktif'), 'removeItem' as const],
   ])(
     'resolves to the oops text when %s fails, keeping the steps already done',
     async (_label, reply, operation) => {
@@ -142,7 +144,7 @@ describe('getProfile', () => {
 
   it('is busy while its request is under way', async () => {
     let release!: (reply: Reply) => void;
-    server = stubServer(() => new Promise<Reply>((resolve) => (release = resolve)));
+    server.answer(() => new Promise<Reply>((resolve) => (release = resolve)));
     const { result } = renderService(useGetProfile, memberStore());
 
     let pending!: Promise<unknown>;
@@ -151,7 +153,7 @@ describe('getProfile', () => {
     });
     expect(result.current.isLoading).toBe(true);
     await act(async () => {
-      release(ok({}));
+      release(reply(1, {}));
       await pending;
     });
     expect(result.current.isLoading).toBe(false);
@@ -170,7 +172,7 @@ describe('updateProfile and changePassword', () => {
   };
 
   it('enciphers the profile record and passes the reply on without touching the store', async () => {
-    answerWith(refuse(160, 'Nomor telepon sudah dipakai'));
+    answerWith(reply(160, null, 'Nomor telepon sudah dipakai'));
     const { result, store } = renderService(useUpdateProfile, memberStore());
 
     const outcome = await run(() => result.current.updateProfile(profile));
@@ -186,7 +188,7 @@ describe('updateProfile and changePassword', () => {
   });
 
   it('resolves to the oops text when enciphering fails', async () => {
-    answerWith(ok());
+    answerWith(reply(1));
     jest.spyOn(aes, 'encrypt').mockImplementationOnce(() => {
       throw new Error('bad key');
     });
@@ -199,7 +201,7 @@ describe('updateProfile and changePassword', () => {
   });
 
   it("sends the account screen's enciphered body unchanged", async () => {
-    answerWith(ok(null, 'Password berhasil diubah'));
+    answerWith(reply(1, null, 'Password berhasil diubah'));
     const { aesKey, aesIv } = config();
     const record = {
       email: 'budi@contoh.id',
@@ -227,7 +229,7 @@ describe('deleteAccount', () => {
     [1, 'Akun berhasil dihapus'],
     [103, 'Password salah'],
   ])('resolves to code %i and the server message, the reasons sent as plain JSON', async (code, message) => {
-    answerWith(refuse(code, message, { deleted: code === 1 }));
+    answerWith(reply(code, { deleted: code === 1 }, message));
     const { result, store } = renderService(useDeleteAccount, memberStore());
 
     const outcome = await run(() => result.current.deleteAccount({ data: 'c2VjcmV0:aXY=', reason }));
@@ -245,7 +247,7 @@ describe('deleteAccount', () => {
   });
 
   it("resolves an exception to 999 with the exception's own text", async () => {
-    answerWith(ok());
+    answerWith(reply(1));
     const { result } = renderService(useDeleteAccount, memberStore());
     const broken = {
       data: 'x',

@@ -2,15 +2,14 @@ import type { ResponseResult } from '@/api/types';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 
 import { useRescheduleValidation } from '../reschedule/useRescheduleValidation';
-import { ok, refuse, renderService, run, stubServer } from '../testing/harness';
+import { renderService, reply, run, stubServer } from '../testing/harness';
 import type { ValidityRequest } from './types';
 import { useGetFileRefund } from './useGetFileRefund';
 import { useRefundDetail } from './useRefundDetail';
 import { useRefundValidation } from './useRefundValidation';
 
-let server: ReturnType<typeof stubServer>;
+const server = stubServer();
 beforeEach(() => memoryStore.clear());
-afterEach(() => server?.restore());
 
 const afterSale = (state: ReturnType<ReturnType<typeof renderService>['store']['getState']>) => ({
   refund: state.refund,
@@ -20,7 +19,7 @@ const afterSale = (state: ReturnType<ReturnType<typeof renderService>['store']['
 describe('getRefundDetail', () => {
   it('asks with the booking code and e-mail under the app token and stores nothing', async () => {
     const detail = { booking_code: 'BK240510A1', refund_code: 'RF0001', status: '1' };
-    server = stubServer(() => ok(detail));
+    server.answer(() => reply(1, detail));
     const { result, store } = renderService(useRefundDetail);
     const before = afterSale(store.getState());
 
@@ -46,7 +45,7 @@ describe('getRefundFile', () => {
     ['Driving License', '2'],
     ['KTP', '2'],
   ])('asks for %s as file type %s, storing nothing', async (type, fileType) => {
-    server = stubServer(() => ok('iVBORw0KGgo='));
+    server.answer(() => reply(1, 'iVBORw0KGgo='));
     const { result, store } = renderService(useGetFileRefund);
     const before = afterSale(store.getState());
 
@@ -91,7 +90,7 @@ describe('the refund and reschedule checks', () => {
     '%s posts the request with the member token and stores nothing',
     async (_name, path, hook) => {
       const fees = { booking: { booking_code: 'BK240510A1' }, config: { refund_fee: '25' } };
-      server = stubServer(() => ok(fees));
+      server.answer(() => reply(1, fees));
       const { result, store } = renderService(hook);
       const before = afterSale(store.getState());
 
@@ -110,7 +109,7 @@ describe('the refund and reschedule checks', () => {
   );
 
   it.each(checks)('%s leaves 151 to its caller', async (_name, _path, hook) => {
-    server = stubServer(() => refuse(151, 'Sesi berakhir'));
+    server.answer(() => reply(151, null, 'Sesi berakhir'));
     const { result, store } = renderService(hook);
 
     const outcome = await run(() => result.current.check(request));

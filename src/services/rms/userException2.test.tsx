@@ -2,13 +2,12 @@ import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { initAction } from '@/store/slices/initSlice';
 import { initType } from '@/types/initType';
 
-import { ok, refuse, renderService, run, signedInStore, stubServer, type Reply } from '../testing/harness';
+import { renderService, reply, run, signedInStore, stubServer, type Reply } from '../testing/harness';
 import type { RmsCheckRequest } from './types';
 import { useUserException2 } from './useUserException2';
 
-let server: ReturnType<typeof stubServer>;
+const server = stubServer();
 beforeEach(() => memoryStore.clear());
-afterEach(() => server?.restore());
 
 const request: RmsCheckRequest = {
   port_id: '12',
@@ -33,7 +32,6 @@ describe('checkUserException2', () => {
     ['empty', ''],
     ['absent', undefined],
   ])('counts everyone as exempt without asking while rms_enable is %s', async (_label, rmsEnable) => {
-    server = stubServer();
     const { result } = renderService(useUserException2, storeWithRule(rmsEnable));
 
     const outcome = await run(() => result.current.checkUserException2(request));
@@ -45,12 +43,12 @@ describe('checkUserException2', () => {
   it.each([
     [
       'an exemption',
-      ok(null, 'Pengguna dikecualikan'),
+      reply(1, null, 'Pengguna dikecualikan'),
       { code: 1, message: 'Pengguna dikecualikan', data: null },
     ],
     [
       'a refusal',
-      refuse(160, 'Bukan pengguna khusus'),
+      reply(160, null, 'Bukan pengguna khusus'),
       { code: 160, message: 'Bukan pengguna khusus', data: null },
     ],
     [
@@ -61,7 +59,7 @@ describe('checkUserException2', () => {
   ])(
     'asks the server with the app token while the rule is on, and passes %s on',
     async (_label, reply, expected) => {
-      server = stubServer(() => reply);
+      server.answer(() => reply);
       const { result } = renderService(useUserException2, storeWithRule('1'));
 
       const outcome = await run(() => result.current.checkUserException2(request));
@@ -80,7 +78,7 @@ describe('checkUserException2', () => {
 
   it('is busy while its request is under way', async () => {
     let release!: (reply: Reply) => void;
-    server = stubServer(() => new Promise<Reply>((resolve) => (release = resolve)));
+    server.answer(() => new Promise<Reply>((resolve) => (release = resolve)));
     const { result } = renderService(useUserException2, storeWithRule('1'));
 
     let pending!: Promise<unknown>;
@@ -89,7 +87,7 @@ describe('checkUserException2', () => {
     });
     expect(result.current.isLoading).toBe(true);
     await run(async () => {
-      release(ok());
+      release(reply(1));
       await pending;
     });
     expect(result.current.isLoading).toBe(false);

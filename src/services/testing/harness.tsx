@@ -1,3 +1,5 @@
+// Test helpers for the data-access services: a hook rendered over a real store,
+// and a fetch stub standing in for the server where exact replies or timing matter.
 import { cbc } from '@noble/ciphers/aes.js';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -17,39 +19,71 @@ export interface SentRequest {
   body: any;
 }
 
+/** A reply body with its HTTP status, or "no connection" to make fetch fail as it does offline. */
 export type Reply = { status?: number; body: unknown } | 'no connection';
 type Answer = (request: SentRequest) => Reply | Promise<Reply>;
 
-/**
- * Replaces fetch with a stand-in server for one test: `answer` decides each
- * reply ("no connection" makes fetch fail as it does offline).
- */
-export function stubServer(answer: Answer = () => ({ body: { code: 1, message: 'Sukses', data: null } })) {
-  const sent: SentRequest[] = [];
-  const base = config().baseUrl;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    const request = input as Request;
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    const record: SentRequest = {
-      method: request.method,
-      path: url.href.slice(base.length).split('?')[0],
-      query: Object.fromEntries(url.searchParams),
-      authorization: request.headers.get('authorization'),
-      body: text ? JSON.parse(text) : undefined,
-    };
-    sent.push(record);
-    const reply = await answer(record);
-    if (reply === 'no connection') throw new TypeError('Network request failed');
-    return Response.json(reply.body, { status: reply.status ?? 200 });
-  });
-  return { sent, restore: () => spy.mockRestore() };
-}
-
-export const ok = (data: unknown = null, message = 'Sukses') => ({ body: { code: 1, message, data } });
-export const refuse = (code: number, message: string, data: unknown = null) => ({
+/** A reply body as the server writes it. */
+export const reply = (code: number, data: unknown = null, message = code === 1 ? 'Sukses' : 'Gagal') => ({
   body: { code, message, data },
 });
+
+const success: Answer = () => reply(1);
+
+/**
+ * Replaces fetch for every test of the file that calls it: each request is
+ * recorded in `sent` and answered by what the test last gave `answer`
+ * (a plain success until then).
+ */
+export function stubServer() {
+  const base = config().baseUrl;
+  const sent: SentRequest[] = [];
+  let answer = success;
+  let spy: jest.SpyInstance | undefined;
+
+  beforeEach(() => {
+    sent.length = 0;
+    answer = success;
+    spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const request = input as Request;
+      const url = new URL(request.url);
+      const text = await request.clone().text();
+      const record: SentRequest = {
+        method: request.method,
+        path: url.href.slice(base.length).split('?')[0].replace(/\/$/, ''),
+        query: Object.fromEntries(url.searchParams),
+        authorization: request.headers.get('authorization'),
+        body: text ? JSON.parse(text) : undefined,
+      };
+      sent.push(record);
+      const given = await answer(record);
+      if (given === 'no connection') throw new TypeError('Network request failed');
+      return Response.json(given.body, { status: given.status ?? 200 });
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+
+  return {
+    sent,
+    answer(next: Answer) {
+      answer = next;
+    },
+  };
+}
+
+/** Replies the test lets go when it chooses, in any order: for overlapping calls. */
+export function held() {
+  const waiting: ((given: Reply) => void)[] = [];
+  return {
+    handler: () => new Promise<Reply>((resolve) => waiting.push(resolve)),
+    release(index: number, given: Reply) {
+      waiting[index](given);
+    },
+    get count() {
+      return waiting.length;
+    },
+  };
+}
 
 /** A store with an app token and a member's tokens, as after a sign-in. */
 export function signedInStore(): AppStore {
@@ -65,6 +99,15 @@ export function renderService<T>(hook: () => T, store: AppStore = signedInStore(
   return { store, ...renderHook(hook, { wrapper }) };
 }
 
+/** Runs one operation inside act and hands back what it resolved to. */
+export async function run<T>(operation: () => Promise<T>): Promise<T> {
+  let outcome!: T;
+  await act(async () => {
+    outcome = await operation();
+  });
+  return outcome;
+}
+
 /** Reads an `EncryptedBody` text back, as the server does. */
 export function decipher(text: string): unknown {
   const { aesKey, aesIv } = config();
@@ -73,13 +116,4 @@ export function decipher(text: string): unknown {
   expect(iv).toBe(btoa(aesIv));
   const bytes = Uint8Array.from(atob(ciphertext), (char) => char.charCodeAt(0));
   return JSON.parse(new TextDecoder().decode(cbc(utf8.encode(aesKey), utf8.encode(aesIv)).decrypt(bytes)));
-}
-
-/** Runs one operation inside act and hands back what it resolved to. */
-export async function run<T>(operation: () => Promise<T>): Promise<T> {
-  let outcome!: T;
-  await act(async () => {
-    outcome = await operation();
-  });
-  return outcome;
 }

@@ -1,20 +1,19 @@
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 
-import { ok, refuse, renderService, run, stubServer, type Reply } from '../testing/harness';
+import { renderService, reply, run, stubServer, type Reply } from '../testing/harness';
 import { useAddDataVaccine } from './useAddDataVaccine';
 import { useVaccineStatus } from './useVaccineStatus';
 
-let server: ReturnType<typeof stubServer>;
+const server = stubServer();
 beforeEach(() => memoryStore.clear());
-afterEach(() => server?.restore());
 
 describe('getVaccineStatus', () => {
   it('asks with the app token, one request per passenger at once, each resolving to its own reply', async () => {
     const releases: (() => void)[] = [];
-    server = stubServer(
+    server.answer(
       ({ body }) =>
         new Promise<Reply>((resolve) =>
-          releases.push(() => resolve(ok({ nik: body.nik, vaccine_status: true }))),
+          releases.push(() => resolve(reply(1, { nik: body.nik, vaccine_status: true }))),
         ),
     );
     const { result } = renderService(useVaccineStatus);
@@ -54,11 +53,11 @@ describe('doAddDataVaccine', () => {
   const request = { trans_number: 'TR1', email: 'budi@contoh.id', data: [{ nik: '3171234567890001' }] };
 
   it.each([
-    [ok(null, 'Verifikasi berhasil'), 1],
-    [refuse(102, 'Transaksi berubah'), 102],
-    [refuse(107, 'Data vaksin belum lengkap'), 107],
+    [reply(1, null, 'Verifikasi berhasil'), 1],
+    [reply(102, null, 'Transaksi berubah'), 102],
+    [reply(107, null, 'Data vaksin belum lengkap'), 107],
   ])('posts the data with the member token and passes the reply on (code %#)', async (reply, code) => {
-    server = stubServer(() => reply);
+    server.answer(() => reply);
     const { result } = renderService(useAddDataVaccine);
 
     const outcome = await run(() => result.current.doAddDataVaccine(request));
