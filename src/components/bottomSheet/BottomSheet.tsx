@@ -15,7 +15,7 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-export const sheetStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.white,
     paddingTop: space[4],
@@ -24,6 +24,54 @@ export const sheetStyles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
 });
+
+/**
+ * The overlay and white panel every sheet of the app rises in. The back button, a
+ * swipe down and a backdrop tap call `onDismiss` (without it they do nothing), unless
+ * `onBackdropPress` is given for the backdrop. The sheet lifts above the keyboard and
+ * lists inside keep their drags, unless it is `fixed`.
+ */
+export function SheetFrame({
+  isOpen,
+  onDismiss,
+  onBackdropPress = onDismiss,
+  edges,
+  fullScreen = false,
+  fixed = false,
+  testID,
+  children,
+}: {
+  isOpen: boolean;
+  onDismiss?: () => void;
+  onBackdropPress?: () => void;
+  /** The panel's top margin and bottom padding. */
+  edges: { top: number; bottom: number };
+  fullScreen?: boolean;
+  fixed?: boolean;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Overlay
+      testID={testID}
+      isVisible={isOpen}
+      placement="bottom"
+      fullScreen={fullScreen}
+      onBackButtonPress={onDismiss}
+      onBackdropPress={onBackdropPress}
+      onSwipeDown={onDismiss}
+      keepInnerScroll={!fixed}
+      avoidKeyboard={!fixed}
+    >
+      <View
+        testID={`${testID}.panel`}
+        style={[styles.panel, { marginTop: edges.top, paddingBottom: edges.bottom }]}
+      >
+        {children}
+      </View>
+    </Overlay>
+  );
+}
 
 /** A white panel rising from the bottom edge; it lifts above the keyboard, and lists inside keep their drags. */
 export function BottomSheet({
@@ -34,25 +82,15 @@ export function BottomSheet({
   testID = 'bottomSheet',
 }: BottomSheetProps) {
   const edges = useSheetEdges();
-  const dismiss = closeableBackdrop ? onClose : undefined;
   return (
-    <Overlay
+    <SheetFrame
       testID={testID}
-      isVisible={isOpen}
-      placement="bottom"
-      onBackButtonPress={dismiss}
-      onBackdropPress={dismiss}
-      onSwipeDown={dismiss}
-      keepInnerScroll
-      avoidKeyboard
+      isOpen={isOpen}
+      onDismiss={closeableBackdrop ? onClose : undefined}
+      edges={edges}
     >
-      <View
-        testID={`${testID}.panel`}
-        style={[sheetStyles.panel, { marginTop: edges.top, paddingBottom: edges.bottom }]}
-      >
-        {children}
-      </View>
-    </Overlay>
+      {children}
+    </SheetFrame>
   );
 }
 

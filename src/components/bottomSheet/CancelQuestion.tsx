@@ -6,6 +6,7 @@ import { space } from '@/theme';
 import { Button } from '../button/Button';
 import { Space } from '../layout/Space';
 import { TextView } from '../text/TextView';
+import { SheetFrame } from './BottomSheet';
 
 /** What the two yes/no sheets ask with. */
 export interface CancelQuestionProps {
@@ -26,6 +27,15 @@ interface QuestionLook {
   gapAfterText: SpaceKey;
   noText: string;
   yesText: string;
+}
+
+/** Where the yes/no sheets differ. */
+export interface CancelSheetKind {
+  look: QuestionLook;
+  /** A backdrop tap asks to close even while the sheet is not cancelable. */
+  backdropAlwaysCloses: boolean;
+  /** Neither rises with the keyboard nor lets inner scrolling keep its drags. */
+  fixed: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -79,5 +89,37 @@ export function CancelQuestion({
         />
       </View>
     </View>
+  );
+}
+
+/** The question in a full-screen sheet; the back button and a swipe down ask to close only while it is cancelable. */
+export function CancelSheet({
+  kind,
+  edges,
+  isOpen,
+  onClose,
+  isCancelable = false,
+  testID,
+  ...question
+}: CancelQuestionProps & { kind: CancelSheetKind; edges: { top: number; bottom: number }; testID: string }) {
+  const dismiss = isCancelable ? onClose : undefined;
+  return (
+    <SheetFrame
+      testID={testID}
+      isOpen={isOpen}
+      onDismiss={dismiss}
+      onBackdropPress={kind.backdropAlwaysCloses ? onClose : dismiss}
+      edges={edges}
+      fullScreen
+      fixed={kind.fixed}
+    >
+      <CancelQuestion
+        testID={testID}
+        look={kind.look}
+        isCancelable={isCancelable}
+        onClose={onClose}
+        {...question}
+      />
+    </SheetFrame>
   );
 }

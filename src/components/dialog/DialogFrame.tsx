@@ -3,7 +3,61 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultStyles, radius } from '@/theme';
 
+import { Overlay } from '../overlay/Overlay';
+import { screenSize, useDialogEdges } from '../overlay/edges';
 import { TextView } from '../text/TextView';
+
+/**
+ * The overlay every centred dialog sits in: it covers the whole screen, the back
+ * button and a backdrop tap call `onDismiss` (without it they do nothing), and the
+ * frame keeps off the top and bottom edges. A bounded frame keeps off by margins and
+ * is no taller than the screen less those, so a body inside it can scroll.
+ */
+export function DialogOverlay({
+  isOpen,
+  onDismiss,
+  onShown,
+  onHidden,
+  bounded = false,
+  frameStyle,
+  frameTestID,
+  testID,
+  children,
+}: {
+  isOpen: boolean;
+  onDismiss?: () => void;
+  onShown?: () => void;
+  onHidden?: () => void;
+  bounded?: boolean;
+  frameStyle?: StyleProp<ViewStyle>;
+  frameTestID?: string;
+  testID: string;
+  children?: ReactNode;
+}) {
+  const edges = useDialogEdges();
+  const keepOff: ViewStyle = bounded
+    ? {
+        marginTop: edges.top,
+        marginBottom: edges.bottom,
+        maxHeight: screenSize().height - edges.top - edges.bottom,
+      }
+    : { paddingTop: edges.top, paddingBottom: edges.bottom };
+  return (
+    <Overlay
+      testID={testID}
+      isVisible={isOpen}
+      fullScreen
+      onBackButtonPress={onDismiss}
+      onBackdropPress={onDismiss}
+      onShown={onShown}
+      onHidden={onHidden}
+    >
+      <View testID={frameTestID} style={frameStyle ? [frameStyle, keepOff] : keepOff}>
+        {children}
+      </View>
+    </Overlay>
+  );
+}
 
 /** What the three framed dialogs share. */
 export interface FramedDialogProps {
@@ -17,16 +71,17 @@ export interface FramedDialogProps {
   testID?: string;
 }
 
-/** The header band: the secondary colour with a white centred title, the caller's style over it. */
+/** The header band, present only with a title: the secondary colour with a white centred title, the caller's style over it. */
 export function DialogHeaderBand({
   title,
   style,
   testID,
 }: {
-  title: string;
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
+  if (!title) return null;
   return (
     <View testID={`${testID}.header`} style={[defaultStyles.dialogHeader, style]}>
       <TextView testID={`${testID}.header.title`} style={defaultStyles.dialogTextHeader}>
@@ -68,4 +123,46 @@ export function bodyCorners(hasHeader: boolean, hasFooter: boolean): ViewStyle {
     borderBottomLeftRadius: bottom,
     borderBottomRightRadius: bottom,
   };
+}
+
+/**
+ * A framed dialog: the header band, a body the caller draws (given the corners it
+ * should round) and the footer band, in a centred overlay.
+ */
+export function FramedDialog({
+  isOpen,
+  onClose,
+  closeableBackdrop = false,
+  headerTitle,
+  headerStyle,
+  footerChildren,
+  footerStyle,
+  bounded,
+  frameTestID,
+  testID,
+  body,
+}: FramedDialogProps & {
+  footerChildren?: ReactNode;
+  footerStyle?: StyleProp<ViewStyle>;
+  bounded?: boolean;
+  frameTestID?: string;
+  testID: string;
+  body: (corners: ViewStyle) => ReactNode;
+}) {
+  const corners = bodyCorners(Boolean(headerTitle), isGiven(footerChildren));
+  return (
+    <DialogOverlay
+      testID={testID}
+      isOpen={isOpen}
+      onDismiss={closeableBackdrop ? onClose : undefined}
+      bounded={bounded}
+      frameTestID={frameTestID}
+    >
+      <DialogHeaderBand testID={testID} title={headerTitle} style={headerStyle} />
+      {body(corners)}
+      <DialogFooterBand testID={testID} style={footerStyle}>
+        {footerChildren}
+      </DialogFooterBand>
+    </DialogOverlay>
+  );
 }

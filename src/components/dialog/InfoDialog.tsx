@@ -6,10 +6,9 @@ import { colors, defaultStyles, fontSizes, space } from '@/theme';
 
 import { Button } from '../button/Button';
 import { AntDesign } from '../icons';
-import { Overlay } from '../overlay/Overlay';
-import { useDialogEdges } from '../overlay/edges';
 import { TextView } from '../text/TextView';
 import { TextViewHTML } from '../text/TextViewHTML';
+import { DialogOverlay } from './DialogFrame';
 import { dialogStatusLook, type DialogStatus } from './dialogStatus';
 
 export interface InfoDialogProps {
@@ -67,7 +66,6 @@ export function InfoDialog({
   closeableBackdrop = false,
   testID = 'dialog.info',
 }: InfoDialogProps) {
-  const edges = useDialogEdges();
   const look = dialogStatusLook(status);
   // What this showing settled on, and whether its hide has been reported: cleared by each new showing.
   const outcome = useRef<Outcome | null>(null);
@@ -97,66 +95,61 @@ export function InfoDialog({
   const dismiss = closeableBackdrop ? () => latest.current.onClose?.() : undefined;
 
   return (
-    <Overlay
+    <DialogOverlay
       testID={testID}
-      isVisible={isOpen}
-      fullScreen
-      onBackButtonPress={dismiss}
-      onBackdropPress={dismiss}
+      isOpen={isOpen}
+      onDismiss={dismiss}
       onShown={startShowing}
       onHidden={onHidden}
+      frameStyle={styles.frame}
+      frameTestID={`${testID}.frame`}
     >
-      <View
-        testID={`${testID}.frame`}
-        style={[styles.frame, { paddingTop: edges.top, paddingBottom: edges.bottom }]}
-      >
-        <View testID={`${testID}.header`} style={[defaultStyles.dialogHeader, styles.header]}>
-          <AntDesign testID={`${testID}.icon`} name={look.glyph} size={fontSizes['5xl']} color={look.color} />
-          {headerText ? (
-            <TextView testID={`${testID}.title`} style={[defaultStyles.dialogTextHeader, styles.title]}>
-              {headerText}
-            </TextView>
-          ) : null}
-        </View>
-        <ScrollView
-          testID={`${testID}.body`}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          style={styles.scroll}
-          contentContainerStyle={[defaultStyles.dialogBody, styles.body]}
-        >
-          {textHtml ? (
-            <TextViewHTML testID={`${testID}.html`} contentText={textHtml} textStyle={styleBody} />
-          ) : null}
-          <TextView testID={`${testID}.content`} style={defaultStyles.dialogTextContent}>
-            {contentText ?? ''}
+      <View testID={`${testID}.header`} style={[defaultStyles.dialogHeader, styles.header]}>
+        <AntDesign testID={`${testID}.icon`} name={look.glyph} size={fontSizes['5xl']} color={look.color} />
+        {headerText ? (
+          <TextView testID={`${testID}.title`} style={[defaultStyles.dialogTextHeader, styles.title]}>
+            {headerText}
           </TextView>
-        </ScrollView>
-        <View testID={`${testID}.footer`} style={[defaultStyles.dialogFooter, styles.footer]}>
-          {onFail ? (
-            <>
-              <View style={styles.cell}>
-                <Button
-                  testID={`${testID}.button.fail`}
-                  variant="ghost"
-                  text={negativeButtonText}
-                  onPress={() => choose('declined')}
-                />
-              </View>
-              <View style={styles.gap} />
-            </>
-          ) : null}
-          <View style={styles.cell}>
-            <Button
-              testID={`${testID}.button.success`}
-              text={positiveButtonText}
-              isDisabled={isDisabledPositiveButton}
-              onPress={() => choose('confirmed')}
-            />
-          </View>
+        ) : null}
+      </View>
+      <ScrollView
+        testID={`${testID}.body`}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        contentContainerStyle={[defaultStyles.dialogBody, styles.body]}
+      >
+        {textHtml ? (
+          <TextViewHTML testID={`${testID}.html`} contentText={textHtml} textStyle={styleBody} />
+        ) : null}
+        <TextView testID={`${testID}.content`} style={defaultStyles.dialogTextContent}>
+          {contentText ?? ''}
+        </TextView>
+      </ScrollView>
+      <View testID={`${testID}.footer`} style={[defaultStyles.dialogFooter, styles.footer]}>
+        {onFail ? (
+          <>
+            <View style={styles.cell}>
+              <Button
+                testID={`${testID}.button.fail`}
+                variant="ghost"
+                text={negativeButtonText}
+                onPress={() => choose('declined')}
+              />
+            </View>
+            <View style={styles.gap} />
+          </>
+        ) : null}
+        <View style={styles.cell}>
+          <Button
+            testID={`${testID}.button.success`}
+            text={positiveButtonText}
+            isDisabled={isDisabledPositiveButton}
+            onPress={() => choose('confirmed')}
+          />
         </View>
       </View>
-    </Overlay>
+    </DialogOverlay>
   );
 }
 

@@ -1,12 +1,10 @@
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { defaultStyles, radius } from '@/theme';
 
 import { Divider } from '../layout/Divider';
 import { Space } from '../layout/Space';
-import { Overlay } from '../overlay/Overlay';
-import { screenSize, useDialogEdges } from '../overlay/edges';
-import { DialogHeaderBand, type FramedDialogProps } from './DialogFrame';
+import { FramedDialog, type FramedDialogProps } from './DialogFrame';
 
 export interface ListDialogProps<Item> extends FramedDialogProps {
   dataList: readonly Item[];
@@ -25,32 +23,19 @@ const RowDivider = () => <Divider size={1.5} />;
 
 /** The app's picker: a list of choices under a header band, scrolling within the screen height. */
 export function ListDialog<Item>({
-  isOpen,
-  onClose,
-  closeableBackdrop = false,
-  headerTitle,
-  headerStyle,
   dataList,
   keyExtractor,
   renderItem,
   testID = 'dialog.list',
+  ...frame
 }: ListDialogProps<Item>) {
-  const edges = useDialogEdges();
-  const dismiss = closeableBackdrop ? onClose : undefined;
-  const maxHeight = screenSize().height - edges.top - edges.bottom;
   return (
-    <Overlay
+    <FramedDialog
+      {...frame}
       testID={testID}
-      isVisible={isOpen}
-      fullScreen
-      onBackButtonPress={dismiss}
-      onBackdropPress={dismiss}
-    >
-      <View
-        testID={`${testID}.frame`}
-        style={{ marginTop: edges.top, marginBottom: edges.bottom, maxHeight }}
-      >
-        {headerTitle ? <DialogHeaderBand testID={testID} title={headerTitle} style={headerStyle} /> : null}
+      bounded
+      frameTestID={`${testID}.frame`}
+      body={() => (
         <FlatList
           testID={`${testID}.list`}
           data={dataList}
@@ -63,8 +48,8 @@ export function ListDialog<Item>({
           ItemSeparatorComponent={RowDivider}
           ListFooterComponent={<Space testID={`${testID}.end`} size="4" />}
         />
-      </View>
-    </Overlay>
+      )}
+    />
   );
 }
 

@@ -4,9 +4,8 @@ import { indonesia } from '@/constants/indonesia';
 import { colors, defaultStyles, radius } from '@/theme';
 
 import { Space } from '../layout/Space';
-import { Overlay } from '../overlay/Overlay';
-import { useDialogEdges } from '../overlay/edges';
 import { TextView } from '../text/TextView';
+import { DialogOverlay } from './DialogFrame';
 
 export interface LoadingDialogProps {
   isLoading: boolean;
@@ -21,19 +20,16 @@ const styles = StyleSheet.create({
 
 /** The blocking busy indicator: neither the back button nor the backdrop removes it. */
 export function LoadingDialog({ isLoading, text = '', testID = 'dialog.loading' }: LoadingDialogProps) {
-  const edges = useDialogEdges();
   return (
-    <Overlay testID={testID} isVisible={isLoading} fullScreen animation="fade">
-      <View style={{ paddingTop: edges.top, paddingBottom: edges.bottom }}>
-        <View testID={`${testID}.panel`} style={[defaultStyles.dialogBody, styles.panel]}>
-          <ActivityIndicator testID={`${testID}.spinner`} color={colors.primary500} />
-          <Space size="4" />
-          <TextView testID={`${testID}.text`} style={defaultStyles.dialogTextContent}>
-            {text || indonesia.loading}
-          </TextView>
-        </View>
+    <DialogOverlay testID={testID} isOpen={isLoading}>
+      <View testID={`${testID}.panel`} style={[defaultStyles.dialogBody, styles.panel]}>
+        <ActivityIndicator testID={`${testID}.spinner`} color={colors.primary500} />
+        <Space size="4" />
+        <TextView testID={`${testID}.text`} style={defaultStyles.dialogTextContent}>
+          {text || indonesia.loading}
+        </TextView>
       </View>
-    </Overlay>
+    </DialogOverlay>
   );
 }
 

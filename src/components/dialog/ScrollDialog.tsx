@@ -1,17 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultStyles } from '@/theme';
 
-import { Overlay } from '../overlay/Overlay';
-import { screenSize, useDialogEdges } from '../overlay/edges';
-import {
-  DialogFooterBand,
-  DialogHeaderBand,
-  bodyCorners,
-  isGiven,
-  type FramedDialogProps,
-} from './DialogFrame';
+import { FramedDialog, type FramedDialogProps } from './DialogFrame';
 
 export interface ScrollDialogProps extends FramedDialogProps {
   children?: ReactNode;
@@ -23,51 +15,29 @@ export interface ScrollDialogProps extends FramedDialogProps {
 
 /** A framed dialog whose body scrolls within the screen height less the edge spacing. */
 export function ScrollDialog({
-  isOpen,
-  onClose,
-  closeableBackdrop = false,
-  headerTitle,
-  headerStyle,
   children,
-  footerChildren,
-  footerStyle,
   contentStyle,
   testID = 'dialog.scroll',
+  ...frame
 }: ScrollDialogProps) {
-  const edges = useDialogEdges();
-  const hasHeader = Boolean(headerTitle);
-  const hasFooter = isGiven(footerChildren);
-  const dismiss = closeableBackdrop ? onClose : undefined;
-  const maxHeight = screenSize().height - edges.top - edges.bottom;
   return (
-    <Overlay
+    <FramedDialog
+      {...frame}
       testID={testID}
-      isVisible={isOpen}
-      fullScreen
-      onBackButtonPress={dismiss}
-      onBackdropPress={dismiss}
-    >
-      <View
-        testID={`${testID}.frame`}
-        style={{ marginTop: edges.top, marginBottom: edges.bottom, maxHeight }}
-      >
-        {hasHeader ? (
-          <DialogHeaderBand testID={testID} title={headerTitle ?? ''} style={headerStyle} />
-        ) : null}
+      bounded
+      frameTestID={`${testID}.frame`}
+      body={(corners) => (
         <ScrollView
           testID={`${testID}.body`}
           bounces={false}
           showsVerticalScrollIndicator={false}
-          style={[{ flexGrow: 0, overflow: 'hidden' }, bodyCorners(hasHeader, hasFooter)]}
+          style={[{ flexGrow: 0, overflow: 'hidden' }, corners]}
           contentContainerStyle={[defaultStyles.dialogBody, contentStyle]}
         >
           {children}
         </ScrollView>
-        <DialogFooterBand testID={testID} style={footerStyle}>
-          {footerChildren}
-        </DialogFooterBand>
-      </View>
-    </Overlay>
+      )}
+    />
   );
 }
 

@@ -6,8 +6,7 @@ import { colors, defaultStyles, fontSizes, radius, space } from '@/theme';
 
 import { Button } from '../button/Button';
 import { AntDesign } from '../icons';
-import { Overlay } from '../overlay/Overlay';
-import { useDialogEdges } from '../overlay/edges';
+import { DialogOverlay } from '../dialog/DialogFrame';
 import { TextView } from '../text/TextView';
 import { emptyBannerImage } from './emptyBanner';
 
@@ -39,9 +38,6 @@ export function ImageDialog({
   imageData = emptyBannerImage,
   testID = 'dialog.image',
 }: ImageDialogProps) {
-  const edges = useDialogEdges();
-  const dismiss = closeableBackdrop ? onClose : undefined;
-
   let panel;
   if (imageData.image_url === '') {
     panel = (
@@ -77,15 +73,9 @@ export function ImageDialog({
   }
 
   return (
-    <Overlay
-      testID={testID}
-      isVisible={isOpen}
-      fullScreen
-      onBackButtonPress={dismiss}
-      onBackdropPress={dismiss}
-    >
-      <View style={{ paddingTop: edges.top, paddingBottom: edges.bottom }}>{panel}</View>
-    </Overlay>
+    <DialogOverlay testID={testID} isOpen={isOpen} onDismiss={closeableBackdrop ? onClose : undefined}>
+      {panel}
+    </DialogOverlay>
   );
 }
 

@@ -16,8 +16,8 @@ import { colors, fontSizes, radius, space } from '@/theme';
 import { useLatest } from '@/utils/hooks/useLatest';
 
 import { Ionicons } from '../icons';
+import { DialogOverlay } from '../dialog/DialogFrame';
 import { Space } from '../layout/Space';
-import { Overlay } from '../overlay/Overlay';
 import { screenSize, useDialogEdges } from '../overlay/edges';
 import { TextView } from '../text/TextView';
 import { NO_LINK } from './emptyBanner';
@@ -126,86 +126,77 @@ export function ImageSliderDialog({
 
   // Without pictures there is nothing to show, nor any picture to read.
   if (count === 0) return null;
-  const dismiss = closeableBackdrop ? onClose : undefined;
 
   return (
-    <Overlay
-      testID={testID}
-      isVisible={isShown}
-      fullScreen
-      onBackButtonPress={dismiss}
-      onBackdropPress={dismiss}
-    >
-      <View style={{ paddingTop: edges.top, paddingBottom: edges.bottom }}>
-        <View
-          testID={`${testID}.frame`}
-          style={[styles.frame, { width: current.width, height: heightOf(current) }]}
+    <DialogOverlay testID={testID} isOpen={isShown} onDismiss={closeableBackdrop ? onClose : undefined}>
+      <View
+        testID={`${testID}.frame`}
+        style={[styles.frame, { width: current.width, height: heightOf(current) }]}
+      >
+        <FlatList
+          ref={listRef}
+          testID={`${testID}.list`}
+          data={imageList}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_item, position) => String(position)}
+          getItemLayout={(_data, position) => ({
+            length: imageList[position]?.width ?? 0,
+            offset: offsets[position] ?? 0,
+            index: position,
+          })}
+          onMomentumScrollEnd={onSwipeEnd}
+          renderItem={({ item, index: position }) => (
+            <Image
+              testID={`${testID}.picture.${position}`}
+              source={{ uri: item.image_url }}
+              resizeMode="contain"
+              style={[styles.picture, { width: item.width, height: heightOf(item) }]}
+            />
+          )}
+        />
+        <Pressable
+          testID={`${testID}.previous`}
+          accessibilityRole="button"
+          onPress={() => goTo((index - 1 + count) % count)}
+          style={[styles.chevron, styles.previous]}
         >
-          <FlatList
-            ref={listRef}
-            testID={`${testID}.list`}
-            data={imageList}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(_item, position) => String(position)}
-            getItemLayout={(_data, position) => ({
-              length: imageList[position]?.width ?? 0,
-              offset: offsets[position] ?? 0,
-              index: position,
-            })}
-            onMomentumScrollEnd={onSwipeEnd}
-            renderItem={({ item, index: position }) => (
-              <Image
-                testID={`${testID}.picture.${position}`}
-                source={{ uri: item.image_url }}
-                resizeMode="contain"
-                style={[styles.picture, { width: item.width, height: heightOf(item) }]}
-              />
-            )}
-          />
-          <Pressable
-            testID={`${testID}.previous`}
-            accessibilityRole="button"
-            onPress={() => goTo((index - 1 + count) % count)}
-            style={[styles.chevron, styles.previous]}
-          >
-            <Ionicons name="chevron-back" size={fontSizes['3xl']} color={colors.white} />
-          </Pressable>
-          <Pressable
-            testID={`${testID}.next`}
-            accessibilityRole="button"
-            onPress={() => goTo((index + 1) % count)}
-            style={[styles.chevron, styles.next]}
-          >
-            <Ionicons name="chevron-forward" size={fontSizes['3xl']} color={colors.white} />
-          </Pressable>
-        </View>
-        <View testID={`${testID}.buttons`} style={styles.buttons}>
-          <Pressable
-            testID={`${testID}.button.later`}
-            accessibilityRole="button"
-            onPress={onClose}
-            style={[styles.pill, { backgroundColor: colors.white }]}
-          >
-            <TextView color={colors.secondary500}>Lihat Nanti</TextView>
-          </Pressable>
-          {current.url_target !== NO_LINK ? (
-            <>
-              <Space size="4" />
-              <Pressable
-                testID={`${testID}.button.more`}
-                accessibilityRole="button"
-                onPress={openLink}
-                style={[styles.pill, { backgroundColor: colors.secondary500 }]}
-              >
-                <TextView color={colors.white}>Lihat Lebih Lanjut</TextView>
-              </Pressable>
-            </>
-          ) : null}
-        </View>
+          <Ionicons name="chevron-back" size={fontSizes['3xl']} color={colors.white} />
+        </Pressable>
+        <Pressable
+          testID={`${testID}.next`}
+          accessibilityRole="button"
+          onPress={() => goTo((index + 1) % count)}
+          style={[styles.chevron, styles.next]}
+        >
+          <Ionicons name="chevron-forward" size={fontSizes['3xl']} color={colors.white} />
+        </Pressable>
       </View>
-    </Overlay>
+      <View testID={`${testID}.buttons`} style={styles.buttons}>
+        <Pressable
+          testID={`${testID}.button.later`}
+          accessibilityRole="button"
+          onPress={onClose}
+          style={[styles.pill, { backgroundColor: colors.white }]}
+        >
+          <TextView color={colors.secondary500}>Lihat Nanti</TextView>
+        </Pressable>
+        {current.url_target !== NO_LINK ? (
+          <>
+            <Space size="4" />
+            <Pressable
+              testID={`${testID}.button.more`}
+              accessibilityRole="button"
+              onPress={openLink}
+              style={[styles.pill, { backgroundColor: colors.secondary500 }]}
+            >
+              <TextView color={colors.white}>Lihat Lebih Lanjut</TextView>
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+    </DialogOverlay>
   );
 }
 
