@@ -123,7 +123,11 @@ export function InputFrame({
           >
             {`${labelText} `}
             {starRequired ? (
-              <TextView color={colors.red500} style={defaultStyles.formInputLabelText}>
+              // The shared label style brings its own grey: the star's red goes over it.
+              <TextView
+                testID={`${testID}.star`}
+                style={[defaultStyles.formInputLabelText, { color: colors.red500 }]}
+              >
                 {' *'}
               </TextView>
             ) : null}

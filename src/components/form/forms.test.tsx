@@ -24,6 +24,7 @@ describe('TextInputForm', () => {
       />,
     );
     expect(screen.getByTestId('textInputForm.label')).toHaveTextContent('Nomor Polisi  *');
+    expect(styleOf('textInputForm.star').color).toBe(colors.red500);
     fireEvent.changeText(screen.getByTestId('textInputForm.input'), 'B 12');
     expect(onChangeText).toHaveBeenCalledWith('B 12');
     fireEvent.press(screen.getByTestId('textInputForm.information'));

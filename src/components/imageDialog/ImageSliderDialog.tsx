@@ -36,6 +36,9 @@ export interface ImageSliderDialogProps {
 
 export const DEFAULT_AUTO_SLIDE_INTERVAL = 2000;
 
+/** A browser reports no end of a swipe's momentum: there the picture is read once scrolling has been still this long. */
+export const WEB_SCROLL_SETTLE_MS = 150;
+
 // Room kept free above and below the pictures, on top of the dialog's own edge spacing.
 const PICTURE_GAP = Platform.OS === 'ios' ? 10 : 60;
 
@@ -119,6 +122,15 @@ export function ImageSliderDialog({
   const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(nearestIndex(offsets, event.nativeEvent.contentOffset.x));
 
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => setIndex(nearestIndex(offsets, position)), WEB_SCROLL_SETTLE_MS);
+  };
+  const isWeb = Platform.OS === 'web';
+
   const openLink = () => {
     if (current.url_target !== NO_LINK) void linking.openURL(current.url_target);
     onClose();
@@ -146,7 +158,9 @@ export function ImageSliderDialog({
             offset: offsets[position] ?? 0,
             index: position,
           })}
-          onMomentumScrollEnd={onSwipeEnd}
+          onMomentumScrollEnd={isWeb ? undefined : onSwipeEnd}
+          onScroll={isWeb ? onWebScroll : undefined}
+          scrollEventThrottle={isWeb ? 100 : undefined}
           renderItem={({ item, index: position }) => (
             <Image
               testID={`${testID}.picture.${position}`}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import type { LinkRecorder } from '@/platform/linking/recorder';
@@ -7,7 +7,7 @@ import type { BannerImage } from '@/services/startupService';
 
 import { overlayKit } from '../overlay/overlayTestKit';
 import { ImageDialog } from './ImageDialog';
-import { ImageSliderDialog, type ImageSliderDialogProps } from './ImageSliderDialog';
+import { ImageSliderDialog, WEB_SCROLL_SETTLE_MS, type ImageSliderDialogProps } from './ImageSliderDialog';
 
 jest.mock('react-native-modal', () => jest.requireActual('@/components/overlay/ModalStub'));
 jest.mock('@/platform/linking', () => ({
@@ -158,6 +158,29 @@ describe('ImageSliderDialog', () => {
     });
     // Only the seventh banner has no link: read by the window's width, the rest would say the sixth.
     expect(hasMoreButton()).toBe(false);
+  });
+
+  it('in a browser, which reports no end of momentum, reads the picture once scrolling has settled', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderSlider();
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId(`${ID}.list`), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 900, height: 200 },
+          layoutMeasurement: { width: 300, height: 200 },
+        },
+      });
+    scrollTo(150);
+    scrollTo(300);
+    wait(WEB_SCROLL_SETTLE_MS - 1);
+    expect(hasMoreButton()).toBe(true);
+    wait(1);
+    // the second banner, which has no link
+    expect(hasMoreButton()).toBe(false);
+    scrollTo(600);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('keeps tall pictures within the room between the dialog edges', () => {

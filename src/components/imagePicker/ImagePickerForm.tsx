@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { imgAddPicture, imgCamera, imgGallery, imgNotAvailable } from '@/assets/images';
@@ -75,11 +75,24 @@ export function ImagePickerForm({
 }: ImagePickerFormProps) {
   const [isSheetOpen, setSheetOpen] = useState(false);
   const picker = useImagePicker();
+  const mounted = useRef(true);
+  const choosing = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const choose = async (source: 'camera' | 'gallery') => {
+    // The cards stay pressable while the sheet slides away: a second tap must not start a second pick.
+    if (choosing.current) return;
+    choosing.current = true;
     setSheetOpen(false);
     try {
       await wait(SHEET_CLOSE_WAIT_MS);
+      // A form that left the screen meanwhile opens no camera or library over another screen.
+      if (!mounted.current) return;
       const result: PickResult =
         source === 'camera'
           ? await picker.getImageFromCamera({ maxFileResize })
@@ -88,6 +101,8 @@ export function ImagePickerForm({
       else setError(result.message ?? '');
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : String(failure));
+    } finally {
+      choosing.current = false;
     }
   };
 

@@ -235,6 +235,27 @@ describe('ImagePickerForm', () => {
       expect(calls.setError).not.toHaveBeenCalled();
     });
 
+    it('starts one pick for a double tap on a card, and none once the form has left', async () => {
+      const calls = renderForm();
+      fireEvent.press(screen.getByTestId('imagePicker.thumbnail'));
+      // Both taps land before the sheet has gone, as they do while it slides away.
+      const card = screen.getByTestId('imagePicker.source.camera');
+      act(() => {
+        fireEvent.press(card);
+        fireEvent.press(card);
+      });
+      await act(() => jest.advanceTimersByTimeAsync(SHEET_CLOSE_WAIT_MS));
+      expect(fake.requests).toEqual(['camera']);
+      expect(calls.setImage).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByTestId('imagePicker.thumbnail'));
+      fireEvent.press(screen.getByTestId('imagePicker.source.gallery'));
+      screen.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(SHEET_CLOSE_WAIT_MS));
+      expect(fake.requests).toEqual(['camera']);
+      expect(calls.setError).not.toHaveBeenCalled();
+    });
+
     it.each([
       // what goes wrong, message handed to setError
       ['cancel', ''],

@@ -65,7 +65,9 @@ const styles = StyleSheet.create({
 
 const doNothing = () => undefined;
 
-const publishedDate = (value: string): string => {
+const publishedDate = (value: string | null | undefined): string => {
+  // dayjs reads an absent value as "now": a topic without a date must not show today's.
+  if (!value) return '';
   const date = dayjs(value);
   return date.isValid() ? date.locale(indonesia.locale).format('DD MMMM YYYY') : '';
 };

@@ -43,7 +43,10 @@ describe('SliderHorizontal', () => {
   });
 
   it('draws a card per topic: news with its Indonesian date, promotions without a date', () => {
-    render(<SliderHorizontal title="Berita" data={[topic('1', 3), topic('2', 2), topic('3', '2')]} />);
+    const undated = { ...topic('4', 3), start_published: undefined } as unknown as TopicItem;
+    render(
+      <SliderHorizontal title="Berita" data={[topic('1', 3), topic('2', 2), topic('3', '2'), undated]} />,
+    );
     expect(screen.getByTestId('sliderHorizontal.card.0.title')).toHaveTextContent('Judul 1');
     expect(screen.getByTestId('sliderHorizontal.card.0.date')).toHaveTextContent('05 Januari 2023');
     expect(screen.getByTestId('sliderHorizontal.card.0.picture').props.source).toEqual({
@@ -51,6 +54,7 @@ describe('SliderHorizontal', () => {
     });
     expect(screen.queryByTestId('sliderHorizontal.card.1.date')).toBeNull();
     expect(screen.queryByTestId('sliderHorizontal.card.2.date')).toBeNull();
+    expect(screen.getByTestId('sliderHorizontal.card.3.date')).toHaveTextContent('');
   });
 
   it('cuts a long short text after four lines', () => {

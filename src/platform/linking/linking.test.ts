@@ -19,6 +19,8 @@ describe('isOpenableUrl', () => {
     ['#', false],
     ['', false],
     ['contoh.id/promo', false],
+    [null as unknown as string, false],
+    [undefined as unknown as string, false],
   ])('%p → %p', (url, openable) => {
     expect(isOpenableUrl(url)).toBe(openable);
   });
