@@ -68,8 +68,10 @@ describe('getRefundStatus', () => {
 });
 
 describe('maskingText', () => {
-  it.each([
+  it.each<[string | null | undefined, string]>([
     ['', ''],
+    // a passenger the server sent without the value
+    [null, ''],
     ['A', ''],
     ['AB', '*'],
     ['ABC', 'A*C'],
@@ -161,6 +163,20 @@ describe('date and time texts', () => {
     });
   });
 
+  it('writes nothing for a missing date or time, never the current one', () => {
+    const missing = undefined;
+    expect(departDateTime({ departDate: missing, departTimeStart: missing, departTimeEnd: missing })).toBe(
+      ' ',
+    );
+    expect(getDepartDateTime(missing, missing, missing)).toBe('\n');
+    expect(generateCheckIn(missing, missing)).toEqual({
+      isSameDate: true,
+      isSameTime: true,
+      checkInStart: ' ',
+      checkInEnd: ' ',
+    });
+  });
+
   it('writes the day and month names of the UI text table, whatever locale was set before', () => {
     dayjs.locale('en');
     // 5 January 2026 is a Monday, the first day of the table's week.
@@ -178,7 +194,8 @@ describe('date and time texts', () => {
 });
 
 describe('toTitleCase', () => {
-  it.each([
+  it.each<[string | null | undefined, string]>([
+    [null, ''],
     ['PELABUHAN UTAMA', 'Pelabuhan utama'],
     ['merak. bakauheni', 'Merak. Bakauheni'],
     ['merak.bakauheni', 'Merak.Bakauheni'],
@@ -203,7 +220,7 @@ describe('removeHTMLTags', () => {
 });
 
 describe('filterURLParams', () => {
-  it.each<[string, string | undefined]>([
+  it.each<[string | null, string | undefined]>([
     ['https://www.youtube.com/watch?v=abc', 'abc'],
     ['https://www.youtube.com/watch?feature=share&v=abc&t=10', 'abc'],
     ['https://www.youtube.com/watch?v=old&v=new', 'new'],
@@ -215,6 +232,8 @@ describe('filterURLParams', () => {
     ['https://youtu.be/', undefined],
     ['https://cdn.example.com/video.mp4', 'https://cdn.example.com/video.mp4'],
     ['https://www.youtube.com/watch?v=', 'https://www.youtube.com/watch?v='],
+    // a topic without a video
+    [null, undefined],
   ])('%p gives %p', (address, id) => {
     expect(filterURLParams(address)).toBe(id);
   });

@@ -94,10 +94,10 @@ export function maskingText({
   text,
   maskingCharacter = '*',
 }: {
-  text: string;
+  text: string | null | undefined;
   maskingCharacter?: string;
 }): string {
-  const characters = Array.from(text);
+  const characters = Array.from(text ?? '');
   const n = characters.length;
   if (n === 0) return '';
   const kept = Math.round((n * 20) / 100);
@@ -129,13 +129,21 @@ const TIME_FORMAT = 'HH:mm';
 // Times arrive as "HH:mm:ss"; a slot written without seconds reads the same.
 const TIME_INPUTS = ['HH:mm:ss', 'HH:mm'];
 
+type DateInput = string | null | undefined;
+
+// The date library reads a missing value as now; a booking without a date must not show today's.
+const readDate = (value: DateInput, formats?: string[]): Dayjs => {
+  if (typeof value !== 'string') return dayjs(null);
+  return formats ? dayjs(value, formats) : dayjs(value);
+};
+
 // Day and month names are always Indonesian, whatever locale the date library holds at the time.
 const written = (value: Dayjs, format: string): string =>
   value.isValid() ? value.locale(indonesia.locale).format(format) : '';
-const dateText = (date: string): string => written(dayjs(date), DATE_FORMAT);
-const timeText = (time: string): string => written(dayjs(time, TIME_INPUTS), TIME_FORMAT);
+const dateText = (date: DateInput): string => written(readDate(date), DATE_FORMAT);
+const timeText = (time: DateInput): string => written(readDate(time, TIME_INPUTS), TIME_FORMAT);
 
-const timeRange = (start: string, end: string): string => {
+const timeRange = (start: DateInput, end: DateInput): string => {
   const from = timeText(start);
   const to = timeText(end);
   return from === to ? from : `${from} - ${to}`;
@@ -147,16 +155,21 @@ export function departDateTime({
   departTimeEnd,
   addNewLine = false,
 }: {
-  departDate: string;
-  departTimeStart: string;
-  departTimeEnd: string;
+  departDate: DateInput;
+  departTimeStart: DateInput;
+  departTimeEnd: DateInput;
   addNewLine?: boolean;
 }): string {
   return `${dateText(departDate)}${addNewLine ? '\n' : ' '}${timeRange(departTimeStart, departTimeEnd)}`;
 }
 
 /** Date on one line, the slot on the next, and the port's time zone after it when given. */
-export function getDepartDateTime(date: string, start: string, end: string, suffix?: string | null): string {
+export function getDepartDateTime(
+  date: DateInput,
+  start: DateInput,
+  end: DateInput,
+  suffix?: string | null,
+): string {
   const text = `${dateText(date)}\n${timeRange(start, end)}`;
   return suffix ? `${text} ${suffix}` : text;
 }
@@ -165,16 +178,16 @@ export function departTime({
   departTimeStart,
   departTimeEnd,
 }: {
-  departTimeStart: string;
-  departTimeEnd: string;
+  departTimeStart: DateInput;
+  departTimeEnd: DateInput;
 }): string {
   return timeRange(departTimeStart, departTimeEnd);
 }
 
 /** The port's check-in window of an e-ticket; the end time joins the start when both fall on one day. */
-export function generateCheckIn(start: string, end: string): CheckInWindow {
-  const from = dayjs(start);
-  const to = dayjs(end);
+export function generateCheckIn(start: DateInput, end: DateInput): CheckInWindow {
+  const from = readDate(start);
+  const to = readDate(end);
   const startDate = written(from, DATE_FORMAT);
   const startTime = written(from, TIME_FORMAT);
   const endDate = written(to, DATE_FORMAT);
@@ -190,8 +203,8 @@ export function generateCheckIn(start: string, end: string): CheckInWindow {
 }
 
 /** Lower case with a capital at the start of the text, of each line and of each sentence. */
-export function toTitleCase(text: string): string {
-  return text.toLowerCase().replace(/^[a-z]|\.\s*[a-z]/gm, (match) => match.toUpperCase());
+export function toTitleCase(text: string | null | undefined): string {
+  return (text ?? '').toLowerCase().replace(/^[a-z]|\.\s*[a-z]/gm, (match) => match.toUpperCase());
 }
 
 /**
@@ -206,7 +219,9 @@ export function removeHTMLTags(text: string): string {
 export const VIDEO_SHORT_LINK_PREFIX = 'https://youtu.be/';
 
 /** The video id of a topic's video address: its `v` parameter, or the id of a short link. */
-export function filterURLParams(address: string): string | undefined {
+export function filterURLParams(input: string | null | undefined): string | undefined {
+  // A topic without a video has no address: nothing to play in the embedded player.
+  const address = input ?? '';
   const params = new Map<string, string>();
   // A name ends at "&" too, so a parameter without a value does not swallow the next one.
   for (const [, name, value] of address.matchAll(/[?&]([^=&#]+)=([^&#]*)/g)) params.set(name, value);

@@ -184,6 +184,7 @@ describe('buildSavePassenger', () => {
   it.each([
     ['no booking', transactionWith()],
     ['a booking without a manifest', { bookinglist: [{} as BookingEntry] }],
+    ['a transaction without a booking list', { bookinglist: null }],
   ])('gives an empty list and zero counts for %s', (_name, transaction) => {
     expect(buildSavePassenger(transaction)).toEqual([]);
     expect(countPassenger(transaction)).toEqual({ adult: 0, child: 0, infant: 0, elder: 0, total: 0 });

@@ -104,8 +104,13 @@ export function buildInitialPassengers({
   return result;
 }
 
-const manifestOf = (transaction: Pick<CheckTransaction, 'bookinglist'>): ManifestRecord[] =>
-  transaction.bookinglist[0]?.manifest ?? [];
+/** A transaction's booking list; the server may send none at all. */
+export interface WithBookings {
+  bookinglist?: CheckTransaction['bookinglist'] | null;
+}
+
+const manifestOf = (transaction: WithBookings): ManifestRecord[] =>
+  transaction.bookinglist?.[0]?.manifest ?? [];
 
 const COUNTRY_CODE_LENGTH = 3;
 
@@ -117,7 +122,7 @@ const isSet = (value: unknown): boolean =>
  * are carried over from the submitted records, matched by the identity number as it was sent.
  */
 export function buildSavePassenger(
-  transaction: Pick<CheckTransaction, 'bookinglist'>,
+  transaction: WithBookings,
   submitted?: readonly PassengerFormRecord[],
 ): PassengerFormRecord[] {
   return manifestOf(transaction).map((entry, index) => {
@@ -173,7 +178,7 @@ const countedKinds: readonly [string, keyof PassengerCounts][] = [
 ];
 
 /** The booking's passengers by category; a category id not sent as "1" to "4" counts in `total` only. */
-export function countPassenger(transaction: Pick<CheckTransaction, 'bookinglist'>): CountedPassengers {
+export function countPassenger(transaction: WithBookings): CountedPassengers {
   const manifest = manifestOf(transaction);
   const counts: CountedPassengers = { adult: 0, child: 0, infant: 0, elder: 0, total: manifest.length };
   for (const entry of manifest) {

@@ -199,6 +199,7 @@ describe('status request bodies', () => {
       }),
     ]);
     expect(generateVaccineStatusVerification(transaction({}, []))).toEqual([]);
+    expect(generateVaccineStatusVerification({ ...transaction(), bookinglist: null })).toEqual([]);
   });
 });
 

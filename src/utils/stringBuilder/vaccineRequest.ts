@@ -9,6 +9,7 @@ import type { ReservationData } from '@/types/reservationType';
 import type { ReasonDataItem } from '@/types/vaccineType';
 import { numericValue, readInteger } from '@/utils/compare';
 
+import type { WithBookings } from './passengerList';
 import { idNumberWithCountryCode } from './passengerVocabulary';
 import {
   checkPlConfigOnManifest,
@@ -67,6 +68,7 @@ type PassengerSource = Pick<
   'name' | 'identityTypeId' | 'identityNumber' | 'countryCode' | 'age'
 >;
 type TripSource = Pick<BookingEntry, 'origin_id' | 'destination_id' | 'depart_date' | 'depart_time_start'>;
+type TransactionSource = Pick<CheckTransaction, 'trans_number' | 'email' | 'config_param_pl'> & WithBookings;
 type ReasonData = Readonly<Record<string, ReasonChoice | ReasonDataItem>>;
 
 // A form's age may still be the typed text: it counts by its value.
@@ -137,12 +139,12 @@ export function generateRequestParamVaccineStatus(
 
 /** Status requests of a verification refresh: the statuses follow the switches and the picked reasons. */
 export function generateVaccineStatus(
-  checkTransaction: Pick<CheckTransaction, 'trans_number' | 'email' | 'config_param_pl' | 'bookinglist'>,
+  checkTransaction: TransactionSource,
   passengers: readonly PassengerSource[],
   reasonData: ReasonData,
 ): VaccineStatusRequest[] {
   const switches = checkTransaction.config_param_pl;
-  const trip = tripOf(checkTransaction.bookinglist[0]);
+  const trip = tripOf(checkTransaction.bookinglist?.[0]);
   return passengers
     .filter((passenger) => formPassengerIncluded(passenger, switches.min_age_vaccine_covid_pl))
     .map((passenger) => {
@@ -157,9 +159,9 @@ export function generateVaccineStatus(
 
 /** Status requests for the passengers already saved in the booking, read from its manifest. */
 export function generateVaccineStatusVerification(
-  checkTransaction: Pick<CheckTransaction, 'trans_number' | 'email' | 'config_param_pl' | 'bookinglist'>,
+  checkTransaction: TransactionSource,
 ): VaccineStatusRequest[] {
-  const booking = checkTransaction.bookinglist[0];
+  const booking = checkTransaction.bookinglist?.[0];
   const minAge = checkTransaction.config_param_pl.min_age_vaccine_covid_pl;
   return (booking?.manifest ?? [])
     .filter((row) => meetsMinimumAge(manifestAge(row), minAge))
@@ -206,7 +208,7 @@ export function generateParamAddVaccine({
   reasonData,
   vaccineResponse,
 }: {
-  checkTransactionData: Pick<CheckTransaction, 'config_param_pl' | 'bookinglist'>;
+  checkTransactionData: Pick<CheckTransaction, 'config_param_pl'> & WithBookings;
   passengers: readonly (PassengerSource & Pick<PassengerFormRecord, 'ticketNumber'>)[];
   reasonData: ReasonData;
   vaccineResponse: VaccineStatusMap;

@@ -214,6 +214,18 @@ describe('validPL', () => {
       },
     ],
     [
+      'an undated test is never the newest',
+      {
+        vaccineResponse: reply({
+          test_status_toskar: false,
+          vaccine_data: {
+            test: [test(undefined as unknown as string, 'POSITIF'), test('2022-03-01 09:00:00', 'NEGATIF')],
+          },
+        }),
+      },
+      { covidTestText: 'ANTIGEN, Negatif 01 Maret 2022 09:00' },
+    ],
+    [
       'another result word leaves the result part empty',
       {
         vaccineResponse: reply({
@@ -384,6 +396,15 @@ describe('checkPlConfigOnManifest', () => {
       },
       false,
       true,
+    ],
+    [
+      'without a map or a booking list, the switches',
+      {
+        checkTransactionData: { ...transaction({ vaccine_covid_pl: true }), bookinglist: null },
+        idNumber,
+      },
+      true,
+      null,
     ],
     [
       'without a map or a saved row, the switches',

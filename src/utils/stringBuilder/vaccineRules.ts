@@ -8,6 +8,8 @@ import type { ReasonDataItem } from '@/types/vaccineType';
 import { numericValue, readInteger } from '@/utils/compare';
 import { debugLog } from '@/utils/logger';
 
+import type { WithBookings } from './passengerList';
+
 /** One test of a passenger as the status reply lists it. */
 export interface VaccineTestEntry {
   date: string;
@@ -115,7 +117,7 @@ export function checkPlConfigOnManifest({
   vaccineResponse,
   idNumber,
 }: {
-  checkTransactionData: Pick<CheckTransaction, 'config_param_pl' | 'bookinglist'>;
+  checkTransactionData: Pick<CheckTransaction, 'config_param_pl'> & WithBookings;
   vaccineResponse?: VaccineStatusMap | null;
   idNumber: string;
 }): { isVaccineActive: unknown; isCovidTestActive: unknown } {
@@ -131,7 +133,7 @@ export function checkPlConfigOnManifest({
       flags = { isVaccineActive: data.vaccine_status_toskar, isCovidTestActive: data.test_status_toskar };
     }
   } else {
-    const row = checkTransactionData.bookinglist[0]?.manifest?.find((item) => item.id_number === idNumber);
+    const row = checkTransactionData.bookinglist?.[0]?.manifest?.find((item) => item.id_number === idNumber);
     if (row)
       flags = {
         isVaccineActive: row.vaccine_data?.config_vaccine,
@@ -209,8 +211,11 @@ const startSide = (): Side => ({
 
 const RESULT_WORDS: Record<string, string> = { POSITIF: 'Positif', NEGATIF: 'Negatif' };
 
+// The date library reads a missing date as now, which would make an undated test the newest.
+const testDate = (date: unknown) => dayjs(typeof date === 'string' ? date : null);
+
 const timeOf = (date: unknown): number => {
-  const value = dayjs(date as string).valueOf();
+  const value = testDate(date).valueOf();
   return Number.isNaN(value) ? Number.NEGATIVE_INFINITY : value;
 };
 
@@ -228,10 +233,10 @@ function testLine(tests: readonly VaccineTestEntry[], testStatus: unknown): stri
   if (!shown) return '-';
   if (typeof entry.type !== 'string' || typeof entry.result !== 'string')
     throw new TypeError('A test entry without its type or result');
-  const date = dayjs(entry.date);
+  const date = testDate(entry.date);
   const when = date.isValid()
     ? date.locale(indonesia.locale).format('DD MMMM YYYY HH:mm')
-    : String(entry.date);
+    : String(entry.date ?? '');
   return `${entry.type.toUpperCase()}, ${RESULT_WORDS[entry.result.toUpperCase()] ?? ''} ${when}`;
 }
 
