@@ -207,6 +207,15 @@ describe('useCheckBooking', () => {
     const refused = await run(() => result.current.doCheckBooking({ email: 'a@b.id', bookingCode: 'X' }));
     expect(refused).toMatchObject({ code: 404, message: 'Data tidak ditemukan' });
     expect(store.getState().booking.bookingData).toEqual(found);
+
+    // a success without a booking record must not leave the e-ticket screen reading null
+    for (const data of [null, 'BK01', [found]]) {
+      server.answer(() => reply(1, data));
+      expect(
+        await run(() => result.current.doCheckBooking({ email: 'a@b.id', bookingCode: 'BK01' })),
+      ).toEqual({ code: 1, message: 'Sukses', data });
+      expect(store.getState().booking.bookingData).toEqual(found);
+    }
   });
 
   it('is busy while its request is under way', async () => {
@@ -224,6 +233,50 @@ describe('useCheckBooking', () => {
       await call;
     });
     expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('useDownloadETicket', () => {
+  it('answers overlapping downloads each with its own ticket, busy until a ticket has come', async () => {
+    const { result } = renderService(() => useDownloadETicket());
+    const replies = held();
+    server.answer(replies.handler);
+    const ticket = (transNumber: string) => result.current.getETicket({ transNumber, email: 'a@b.id' });
+    const waitFor = async (count: number) => {
+      while (replies.count < count) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+
+    // a server error is no ticket: the next download shows busy again
+    let refused!: Promise<unknown>;
+    await act(async () => {
+      refused = ticket('T0');
+      await waitFor(1);
+      replies.release(0, { status: 500, body: { code: 500, message: 'Galat' } });
+      await refused;
+    });
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    await act(async () => {
+      first = ticket('T1');
+      second = ticket('T2');
+      await waitFor(3);
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => {
+      replies.release(2, reply(1, 'PDF-T2'));
+      await second;
+    });
+    expect(result.current.isLoading).toBe(false);
+    await act(async () => {
+      replies.release(1, reply(1, 'PDF-T1'));
+      await first;
+    });
+
+    expect([await first, await second]).toEqual([
+      { code: 1, message: 'Sukses', data: 'PDF-T1' },
+      { code: 1, message: 'Sukses', data: 'PDF-T2' },
+    ]);
+    expect(server.sent.map((sent) => sent.query.trans_number)).toEqual(['T0', 'T1', 'T2']);
   });
 });
 

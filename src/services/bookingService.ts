@@ -13,7 +13,8 @@ import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { HistoryItem } from '@/types/historyListType';
 import { getFullName } from '@/utils/stringBuilder';
 
-import { guarded, resultOf, useOwnBusy } from './servicePattern';
+import { queryOnce } from './queryOnce';
+import { guarded, resultOf, useOwnBusy, useQueryBusy } from './servicePattern';
 
 /** The booking body the booking form builds; it is sent as it is. */
 export type BookingRequest = object;
@@ -44,6 +45,9 @@ export interface UpdatePaymentTypeArgs {
 export type HistoryGroup = 'success' | 'wait' | 'fail' | '';
 
 const asBody = (request: object) => request as Record<string, unknown>;
+
+const isRecord = <T extends object>(value: T | null | undefined): value is T =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useBooking() {
   const [trigger] = bookingAPI.useBookingMutation();
@@ -76,7 +80,8 @@ export function useCheckBooking() {
     ({ email, bookingCode }: { email: string; bookingCode: string }) =>
       guarded('oops', async () => {
         const result = resultOf<CheckBooking>(await trigger({ email, booking_code: bookingCode }));
-        if (result.code === 1) dispatch(bookingAction.setCheckBooking(result.data as CheckBooking));
+        // The e-ticket screen reads fields of the stored record: only a record replaces it.
+        if (result.code === 1 && isRecord(result.data)) dispatch(bookingAction.setCheckBooking(result.data));
         return result;
       }),
     [dispatch, trigger],
@@ -204,11 +209,17 @@ export function useUpdatePaymentType() {
 }
 
 export function useDownloadETicket() {
-  const [trigger, { isLoading }] = ticketAPI.useLazyDownloadETicketQuery();
+  const dispatch = useAppDispatch();
+  // Not a lazy trigger: that drops a download still under way when the next ticket is asked for.
+  const { isLoading, track } = useQueryBusy();
   const getETicket = useCallback(
     ({ transNumber, email }: { transNumber: string; email: string }) =>
-      guarded('exception', async () => resultOf<string>(await trigger({ transNumber, email }))),
-    [trigger],
+      guarded('exception', async () =>
+        resultOf<string>(
+          await track(() => queryOnce(dispatch, ticketAPI.endpoints.downloadETicket, { transNumber, email })),
+        ),
+      ),
+    [dispatch, track],
   );
   return { getETicket, isLoading };
 }

@@ -77,6 +77,15 @@ describe('useGetCountNotif', () => {
     await run(() => result.current.getCountNotif());
     expect(server.sent[1].body).toEqual({ email: '' });
     expect(store.getState().notification).toEqual(state);
+
+    // a success without the counts per kind leaves the bell and the tabs as they were
+    for (const data of [{ total: 2 }, null]) {
+      server.answer(() => reply(1, data));
+      const outcome = await run(() => result.current.getCountNotif({ email: 'rina@example.id' }));
+      expect(outcome).toMatchObject({ code: 999, data: null });
+      expect(outcome.message).not.toBe('');
+      expect(store.getState().notification).toEqual(state);
+    }
   });
 });
 

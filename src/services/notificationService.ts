@@ -41,8 +41,10 @@ export function useGetCountNotif() {
           const result = resultOf<NotifCount>(await trigger({ email: email ?? '' }));
           if (result.code === 1) {
             const count = result.data as NotifCount;
+            // The tabs read the counts per kind: a reply without them stores nothing, not half.
+            const tabs = notificationTabs(count, settings);
             dispatch(notificationAction.setCount(count));
-            dispatch(notificationAction.setRoutesTab(notificationTabs(count, settings)));
+            dispatch(notificationAction.setRoutesTab(tabs));
           }
           return result;
         }),

@@ -75,7 +75,13 @@ describe('orderDepartTimes', () => {
 
 interface ListCase {
   name: string;
-  useService: () => { call: () => Promise<ResponseResult<unknown>>; list: unknown[] };
+  useService: () => {
+    call: () => Promise<ResponseResult<unknown>>;
+    /** The same operation for another choice (another origin, class or day). */
+    again: () => Promise<ResponseResult<unknown>>;
+    list: unknown[];
+    isLoading: boolean;
+  };
   path: string;
   query: Record<string, string>;
   data: (list: unknown[]) => unknown;
@@ -87,7 +93,12 @@ describe('the list services', () => {
       name: 'getDestinationPort',
       useService: () => {
         const service = useDestinationPort();
-        return { call: () => service.getDestinationPort('12'), list: service.destinationPortList };
+        return {
+          call: () => service.getDestinationPort('12'),
+          again: () => service.getDestinationPort('13'),
+          list: service.destinationPortList,
+          isLoading: service.isLoading,
+        };
       },
       path: '/port/get_destination',
       query: { origin: '12' },
@@ -97,7 +108,12 @@ describe('the list services', () => {
       name: 'getShipClass',
       useService: () => {
         const service = useShipClass();
-        return { call: () => service.getShipClass(12, 'A&B'), list: service.shipClassList };
+        return {
+          call: () => service.getShipClass(12, 'A&B'),
+          again: () => service.getShipClass(12, 'C'),
+          list: service.shipClassList,
+          isLoading: service.isLoading,
+        };
       },
       path: '/port/get_ship_class',
       query: { origin: '12', destination: 'A&B' },
@@ -107,7 +123,12 @@ describe('the list services', () => {
       name: 'getVehicleClass',
       useService: () => {
         const service = useVehicleClass();
-        return { call: () => service.getVehicleClass(12, 1), list: service.vehicleClassList };
+        return {
+          call: () => service.getVehicleClass(12, 1),
+          again: () => service.getVehicleClass(12, 2),
+          list: service.vehicleClassList,
+          isLoading: service.isLoading,
+        };
       },
       path: '/vehicle_class/get_vehicle_class',
       query: { origin: '12', ship_class: '1' },
@@ -117,7 +138,12 @@ describe('the list services', () => {
       name: 'getDepartTime',
       useService: () => {
         const service = useDepartTime();
-        return { call: () => service.getDepartTime(day), list: service.departTimeList };
+        return {
+          call: () => service.getDepartTime(day),
+          again: () => service.getDepartTime({ ...day, departDate: '2024-05-11' }),
+          list: service.departTimeList,
+          isLoading: service.isLoading,
+        };
       },
       path: '/schedule/get_time_quota',
       query: { origin: '1', destination: '2', ship_class: '1', service_id: '1', depart_date: '2024-05-10' },
@@ -161,6 +187,40 @@ describe('the list services', () => {
     expect(await run(result.current.call)).toEqual({ code: 999, message: 'reply unreadable', data: null });
     expect(result.current.list).toEqual([]);
   });
+
+  it.each(cases)(
+    '$name answers overlapping calls each with its own reply; the reply that arrives last wins',
+    async (service) => {
+      const { result } = renderService(service.useService);
+      const replies = held();
+      server.answer(replies.handler);
+      let first!: Promise<ResponseResult<unknown>>;
+      let second!: Promise<ResponseResult<unknown>>;
+      await act(async () => {
+        first = result.current.call();
+        second = result.current.again();
+      });
+      await act(async () => {
+        while (replies.count < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+      await act(async () => {
+        replies.release(1, reply(1, service.data([entries[1]])));
+        await second;
+      });
+      expect(result.current.list).toEqual([entries[1]]);
+      await act(async () => {
+        replies.release(0, reply(1, service.data([entries[0]])));
+        await first;
+      });
+
+      expect([(await first).data, (await second).data]).toEqual([
+        service.data([entries[0]]),
+        service.data([entries[1]]),
+      ]);
+      expect(result.current.list).toEqual([entries[0]]);
+      expect(result.current.isLoading).toBe(false);
+    },
+  );
 
   it.each(cases)('$name shows no list for a success without one', async (service) => {
     const { result } = renderService(service.useService);

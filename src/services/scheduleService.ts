@@ -13,9 +13,11 @@ import { vehicleAPI } from '@/api/endpoints/vehicleAPI';
 import type { ResponseResult } from '@/api/types';
 import { analytics } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
+import { useAppDispatch } from '@/store';
 import type { Fare } from '@/types/fareType';
 import { debugLog } from '@/utils/logger';
 
+import { queryOnce } from './queryOnce';
 import { guarded, resultOf, useOwnBusy } from './servicePattern';
 
 export interface DepartTimeRequest {
@@ -84,32 +86,40 @@ const pickShipClasses = (data: unknown) => listOr<ShipClassEntry>(data);
 const pickVehicleClasses = (data: { vehicle_class: unknown }) =>
   listOr<VehicleClassListEntry>(data.vehicle_class);
 
+// The list queries go through `queryOnce`: a lazy trigger drops the entry of a
+// call still under way when the next one (another origin, class or day) starts,
+// and that call would end in a failure instead of its reply.
+
 export function useDestinationPort() {
-  const [trigger] = portAPI.useLazyDestinationPortQuery();
+  const dispatch = useAppDispatch();
   const send = useCallback(
-    async (origin: Id) => resultOf<{ schedule: unknown }>(await trigger(origin)),
-    [trigger],
+    async (origin: Id) =>
+      resultOf<{ schedule: unknown }>(await queryOnce(dispatch, portAPI.endpoints.destinationPort, origin)),
+    [dispatch],
   );
   const { run, list, isLoading } = useListService(send, pickSchedule);
   return { getDestinationPort: run, destinationPortList: list, isLoading };
 }
 
 export function useShipClass() {
-  const [trigger] = portAPI.useLazyShipClassQuery();
+  const dispatch = useAppDispatch();
   const send = useCallback(
-    async (originID: Id, destinationID: Id) => resultOf<unknown>(await trigger({ originID, destinationID })),
-    [trigger],
+    async (originID: Id, destinationID: Id) =>
+      resultOf<unknown>(await queryOnce(dispatch, portAPI.endpoints.shipClass, { originID, destinationID })),
+    [dispatch],
   );
   const { run, list, isLoading } = useListService(send, pickShipClasses);
   return { getShipClass: run, shipClassList: list, isLoading };
 }
 
 export function useVehicleClass() {
-  const [trigger] = vehicleAPI.useLazyVehicleClassQuery();
+  const dispatch = useAppDispatch();
   const send = useCallback(
     async (originID: Id, shipClassID: Id) =>
-      resultOf<{ vehicle_class: unknown }>(await trigger({ originID, shipClassID })),
-    [trigger],
+      resultOf<{ vehicle_class: unknown }>(
+        await queryOnce(dispatch, vehicleAPI.endpoints.vehicleClass, { originID, shipClassID }),
+      ),
+    [dispatch],
   );
   const { run, list, isLoading } = useListService(send, pickVehicleClasses);
   return { getVehicleClass: run, vehicleClassList: list, isLoading };
@@ -142,7 +152,7 @@ export function orderDepartTimes(times: DepartTimeSlot[], request: DepartTimeReq
 }
 
 export function useDepartTime() {
-  const [trigger] = scheduleAPI.useLazyDepartTimeQuotaQuery();
+  const dispatch = useAppDispatch();
   const { isLoading, track } = useOwnBusy();
   const [departTimeList, setDepartTimeList] = useState<DepartTimeSlot[]>([]);
 
@@ -154,7 +164,14 @@ export function useDepartTime() {
           async () => {
             const { originID, destinationID, shipClassID, serviceID, departDate, vehicleClassID } = request;
             const result = resultOf<{ times: unknown }>(
-              await trigger({ originID, destinationID, shipClassID, serviceID, departDate, vehicleClassID }),
+              await queryOnce(dispatch, scheduleAPI.endpoints.departTimeQuota, {
+                originID,
+                destinationID,
+                shipClassID,
+                serviceID,
+                departDate,
+                vehicleClassID,
+              }),
             );
             setDepartTimeList(
               result.code === 1 ? orderDepartTimes(listOr<DepartTimeSlot>(result.data!.times), request) : [],
@@ -164,7 +181,7 @@ export function useDepartTime() {
           () => setDepartTimeList([]),
         ),
       ),
-    [track, trigger],
+    [dispatch, track],
   );
   return { getDepartTime, departTimeList, isLoading };
 }

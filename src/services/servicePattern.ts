@@ -77,3 +77,23 @@ export function useOwnBusy(startsBusy = false) {
   }, []);
   return { isLoading: held || running > 0, track };
 }
+
+/**
+ * The "request" busy flag of a GET sent with `queryOnce`: raised while a call
+ * is under way, until this instance has had a reply with a success status.
+ */
+export function useQueryBusy() {
+  const [running, setRunning] = useState(0);
+  const [answered, setAnswered] = useState(false);
+  const track = useCallback(async (send: () => Promise<RawResult>): Promise<RawResult> => {
+    setRunning((count) => count + 1);
+    try {
+      const raw = await send();
+      if (raw.error === undefined) setAnswered(true);
+      return raw;
+    } finally {
+      setRunning((count) => count - 1);
+    }
+  }, []);
+  return { isLoading: running > 0 && !answered, track };
+}

@@ -6,7 +6,7 @@ import { indonesia } from '@/constants/indonesia';
 import { appInfo } from '@/platform/appInfo';
 import { initType } from '@/types/initType';
 
-import { renderService, reply, run, stubServer } from './testing/harness';
+import { held, renderService, reply, run, stubServer } from './testing/harness';
 import { BANNER_PAUSE_MS, useBanner, useCheckVersion, useInit } from './startupService';
 
 const server = stubServer();
@@ -180,6 +180,28 @@ describe('useBanner', () => {
     await call;
     const width = Math.round((90 * screenWidth) / 100);
     expect(result.current.bannerList[0]).toMatchObject({ width, height: width });
+  });
+
+  it('answers overlapping calls for other groups each with its own reply', async () => {
+    const { result } = renderService(() => useBanner());
+    const replies = held();
+    server.answer(replies.handler);
+    let popup!: Promise<unknown>;
+    let carousel!: Promise<unknown>;
+    await act(async () => {
+      popup = result.current.getBanner({ module: 'slider_popup' });
+      carousel = result.current.getBanner({ module: 'slider_web_reservasi' });
+    });
+    // both requests are under way before either reply comes
+    await settle(5);
+    expect(replies.count).toBe(2);
+    replies.release(1, reply(1, [banner('c')]));
+    replies.release(0, reply(1, [banner('a')]));
+    await settle(BANNER_PAUSE_MS + 50);
+
+    expect(await popup).toMatchObject({ code: 1, data: [{ name: 'a' }] });
+    expect(await carousel).toMatchObject({ code: 1, data: [{ name: 'c' }] });
+    expect(result.current.isLoading).toBe(false);
   });
 
   it('empties the list after a refusal and still pauses; an exception ends at once', async () => {

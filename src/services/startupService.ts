@@ -12,6 +12,7 @@ import { initAction } from '@/store/slices/initSlice';
 import type { InitData } from '@/types/initType';
 import { dimensionPercentage } from '@/utils/dimensionPercentage';
 
+import { queryOnce } from './queryOnce';
 import { guarded, resultOf, useOwnBusy } from './servicePattern';
 
 export function useCheckVersion() {
@@ -61,7 +62,12 @@ export function useInit() {
           const result = resultOf<InitData>(await trigger());
           // Every screen reads these settings: a success without a settings record keeps the ones held.
           const settings = result.data;
-          if (result.code === 1 && typeof settings === 'object' && settings !== null && !Array.isArray(settings)) {
+          if (
+            result.code === 1 &&
+            typeof settings === 'object' &&
+            settings !== null &&
+            !Array.isArray(settings)
+          ) {
             dispatch(initAction.setInitData({ data: settings as InitData }));
           }
           return result;
@@ -100,7 +106,7 @@ async function sizeBanners(items: BannerItem[], widthPercentage: number): Promis
 }
 
 export function useBanner() {
-  const [trigger] = bannerAPI.useLazyBannerQuery();
+  const dispatch = useAppDispatch();
   const { isLoading, track } = useOwnBusy();
   const [bannerList, setBannerList] = useState<BannerImage[]>([]);
 
@@ -110,7 +116,10 @@ export function useBanner() {
         guarded(
           'oops',
           async () => {
-            const result = resultOf<BannerItem[]>(await trigger(module));
+            // Not a lazy trigger: that drops a request still under way when another group is asked for.
+            const result = resultOf<BannerItem[]>(
+              await queryOnce(dispatch, bannerAPI.endpoints.banner, module),
+            );
             if (result.code === 1) {
               if (!Array.isArray(result.data)) throw new TypeError('The banner reply holds no list');
               setBannerList(await sizeBanners(result.data, widthPercentage));
@@ -123,7 +132,7 @@ export function useBanner() {
           () => setBannerList([]),
         ),
       ),
-    [track, trigger],
+    [dispatch, track],
   );
 
   return { getBanner, bannerList, isLoading };
