@@ -23,7 +23,7 @@ export interface RequestInput {
 
 export type Handler = (input: RequestInput) => Promise<ServerBody | HttpReply> | ServerBody | HttpReply;
 
-export interface RouteSpec {
+export interface RouteDefinition {
   method: 'GET' | 'POST';
   /** Path below the base path, without a trailing "/". */
   path: string;
@@ -37,7 +37,7 @@ export interface StateRef<T> {
 }
 
 /** A page outside the API base path (the payment provider's pages). */
-export interface PageSpec {
+export interface PageDefinition {
   method: 'GET' | 'POST';
   /** Absolute path, e.g. "/pay/:trans_number". */
   path: string;
@@ -49,8 +49,8 @@ export interface SandboxContext {
   clock: Clock;
   tokens: TokenStore;
   faults: Faults;
-  route(spec: RouteSpec): void;
-  page(spec: PageSpec): void;
+  route(definition: RouteDefinition): void;
+  page(definition: PageDefinition): void;
   state<T>(name: string, init: () => T): StateRef<T>;
   /** Other modules' state by name (after they registered it). */
   lookup<T>(name: string): StateRef<T>;

@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { Clock } from './clock';
-import type { RequestInput, RouteModule, RouteSpec, SandboxContext, StateRef } from './context';
+import type { RequestInput, RouteModule, RouteDefinition, SandboxContext, StateRef } from './context';
 import { decryptBody } from './crypto';
 import { type Fault, Faults } from './faults';
 import { fail, isHttpReply, SandboxError } from './reply';
@@ -132,9 +132,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     reply.code(status).send(fail(status === 500 ? 500 : 400, error.message || 'Permintaan tidak valid'));
   });
 
-  const authorize = (spec: RouteSpec, request: FastifyRequest): { member?: string } => {
-    if (spec.auth === 'none' || spec.auth === 'refresh') return {};
-    if (spec.auth === 'app') {
+  const authorize = (definition: RouteDefinition, request: FastifyRequest): { member?: string } => {
+    if (definition.auth === 'none' || definition.auth === 'refresh') return {};
+    if (definition.auth === 'app') {
       if (tokens.check('app', bearer(request)).status !== 'valid') {
         throw new SandboxError(108, 'Token aplikasi tidak valid', 401);
       }
@@ -162,13 +162,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (!entry) throw new Error(`No sandbox state named ${name}`);
       return entry.ref as StateRef<T>;
     },
-    page(spec) {
+    page(definition) {
       app.route({
-        method: spec.method,
-        url: spec.path,
+        method: definition.method,
+        url: definition.path,
         handler: async (request, reply) => {
           try {
-            const result = await spec.handler(request);
+            const result = await definition.handler(request);
             if (result.headers) reply.headers(result.headers);
             return reply.code(result.status ?? 200).send(result.body);
           } catch (error) {
@@ -181,15 +181,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         },
       });
     },
-    route(spec) {
+    route(definition) {
       app.route({
-        method: spec.method,
-        url: `${base}${spec.path}`,
+        method: definition.method,
+        url: `${base}${definition.path}`,
         handler: async (request, reply) => {
-          const fault = faults.take(spec.path);
+          const fault = faults.take(definition.path);
           if (fault && (await applyFault(fault, reply, pending))) return reply;
           try {
-            const { member } = authorize(spec, request);
+            const { member } = authorize(definition, request);
             const input: RequestInput = {
               body: request.body,
               query: request.query as Record<string, string | undefined>,
@@ -198,7 +198,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
               raw: request,
               decrypt: <T>(body: unknown = request.body) => decryptBody(body, settings.aesKey) as T,
             };
-            const result = await spec.handler(input);
+            const result = await definition.handler(input);
             if (isHttpReply(result)) {
               if (result.headers) reply.headers(result.headers);
               return reply.code(result.status ?? 200).send(result.body);

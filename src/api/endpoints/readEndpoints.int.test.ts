@@ -2,7 +2,7 @@ import { QUOTA_LEDGER, takeQuota, type QuotaLedger } from '../../../sandbox/src/
 import type { VersionState } from '../../../sandbox/src/routes/version';
 import { routeModules } from '../../../sandbox/src/routes';
 import { Clock } from '../../../sandbox/src/clock';
-import type { RouteSpec, SandboxContext } from '../../../sandbox/src/context';
+import type { RouteDefinition, SandboxContext } from '../../../sandbox/src/context';
 import { withSandbox } from '../../../test/sandbox';
 import { createStore, type AppStore } from '@/store';
 import { assessmentType } from '@/types/assessmentType';
@@ -328,7 +328,7 @@ describe('banners, texts and declarations', () => {
 describe('addresses not built yet', () => {
   const built = new Set<string>();
   const probe = {
-    route: (spec: RouteSpec) => built.add(spec.path),
+    route: (definition: RouteDefinition) => built.add(definition.path),
     page: () => undefined,
     clock: new Clock(),
     state: (_name: string, init: () => unknown) => ({ value: init() }),
