@@ -489,6 +489,55 @@ export function bookingEntry(ctx: SandboxContext, trx: Transaction) {
   };
 }
 
+/** The booking fields the refund and reschedule validity replies have in common. */
+export function validityBooking(trx: Transaction, entry: ReturnType<typeof bookingEntry>) {
+  return {
+    booking_code: entry.booking_code,
+    customer_name: trx.customer_name,
+    phone_number: trx.phone_number,
+    email: trx.email,
+    created_on: localDateTime(trx.createdAt),
+    service_id: entry.service_id,
+    due_date: trx.payBy === null ? '' : localDateTime(trx.payBy),
+    booking_status: entry.booking_status,
+    invoice_status: trx.payment_status,
+    depart_date: entry.depart_date,
+    origin_name: entry.origin,
+    destination_name: entry.destination,
+    status: entry.status,
+    trans_number: trx.trans_number,
+  };
+}
+
+/** The trip fields that follow them, and the vehicle block ("" throughout for a foot booking). */
+export function validityTrip(entry: ReturnType<typeof bookingEntry>) {
+  return {
+    depart_time_start: entry.depart_time_start,
+    depart_time_end: entry.depart_time_end,
+    origin: entry.origin_id,
+    destination: entry.destination_id,
+    ship_class: entry.ship_class_id,
+    amount: entry.amount,
+    ship_class_name: entry.class_name,
+    refund_date: '',
+  };
+}
+
+export function validityVehicle(trx: Transaction, entry: ReturnType<typeof bookingEntry>) {
+  const vehicle = entry.vehicle[0];
+  const given = (value: string | undefined) => (vehicle ? (value ?? '') : '');
+  return {
+    ticket_number: given(`${entry.booking_code}V`),
+    booking_code: given(entry.booking_code),
+    origin_name: given(entry.origin),
+    destination_name: given(entry.destination),
+    booking_status: given(entry.booking_status),
+    payment_status: given(trx.payment_status),
+    status: given(entry.status),
+    fare: given(vehicle?.fare),
+  };
+}
+
 export const landingPage = (origin: string, trx: Transaction) => `${origin}/pay/${trx.trans_number}`;
 
 /** The address of the sandbox as the request reached it, for links it hands out. */

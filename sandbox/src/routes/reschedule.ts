@@ -16,6 +16,9 @@ import {
   settingNumber,
   settingsNow,
   slotRef,
+  validityBooking,
+  validityTrip,
+  validityVehicle,
   verifyMinutes,
   BOOKING_CODES,
   type Transaction,
@@ -23,7 +26,6 @@ import {
 import type { RequestInput, RouteModule, SandboxContext } from '../context';
 import { healthChecked } from '../health';
 import { fields, text } from '../input';
-import { localDateTime } from '../localTime';
 import { ok, SandboxError } from '../reply';
 
 import { tripFrom } from './bookings';
@@ -89,43 +91,16 @@ function validityRecord(ctx: SandboxContext, trx: Transaction, settings: Record<
   return {
     booking: {
       id: entry.booking_code,
-      booking_code: entry.booking_code,
-      customer_name: trx.customer_name,
-      phone_number: trx.phone_number,
-      email: trx.email,
-      created_on: localDateTime(trx.createdAt),
-      service_id: entry.service_id,
-      due_date: trx.payBy === null ? '' : localDateTime(trx.payBy),
-      booking_status: entry.booking_status,
-      invoice_status: trx.payment_status,
-      depart_date: entry.depart_date,
-      origin_name: entry.origin,
-      destination_name: entry.destination,
-      status: entry.status,
-      trans_number: trx.trans_number,
+      ...validityBooking(trx, entry),
       service_name: entry.service_name,
-      depart_time_start: entry.depart_time_start,
-      depart_time_end: entry.depart_time_end,
-      origin: entry.origin_id,
-      destination: entry.destination_id,
-      ship_class: entry.ship_class_id,
-      amount: entry.amount,
-      ship_class_name: entry.class_name,
-      refund_date: '',
+      ...validityTrip(entry),
       track_code: entry.schedule_code.split('-').slice(0, 2).join('-'),
       branch_code: entry.origin_id,
       vehicle: entry.vehicle,
       passanger: entry.passanger,
     },
     vehicle: {
-      ticket_number: vehicleText(`${entry.booking_code}V`),
-      booking_code: vehicleText(entry.booking_code),
-      origin_name: vehicleText(entry.origin),
-      destination_name: vehicleText(entry.destination),
-      booking_status: vehicleText(entry.booking_status),
-      payment_status: vehicleText(trx.payment_status),
-      status: vehicleText(entry.status),
-      fare: vehicleText(vehicle?.fare),
+      ...validityVehicle(trx, entry),
       id_number: vehicleText(vehicle?.id_number),
       vehicle_class_id: vehicleText(vehicle?.class_id),
       class_id: vehicleText(vehicle?.class_id),
