@@ -1,6 +1,7 @@
 import { withSandbox } from '../../../test/sandbox';
 import { FIXTURE_TRX } from '../../fixtures/bookings';
 import { EMAIL } from '../../fixtures/members';
+import { footBookingBody, passenger } from '../../test/bookingBody';
 import { journey } from '../../test/journey';
 import { localDate } from '../localTime';
 
@@ -10,40 +11,11 @@ const { api, check, payType, giveHealthData, payOnPage } = journey(sandbox);
 const DAY = 24 * 3600 * 1000;
 const day = (offset: number) => localDate(Date.now() + offset * DAY);
 
-const person = (name: string, id_number: string, age: number, gender: 'L' | 'P') => ({
-  id_type: '1',
-  title: gender === 'L' ? '1' : '2',
-  name,
-  id_number,
-  id_image: '',
-  age: String(age),
-  gender,
-  city: 'KOTA JAKARTA SELATAN',
-  special_service: [],
-});
-const BUDI = person('Budi Santoso', '3174011503850001', 41, 'L');
-const RATNA = person('Ratna Santoso', '3174015708870002', 39, 'P');
+const BUDI = passenger('Budi Santoso', '3174011503850001', 41, 'L');
+const RATNA = passenger('Ratna Santoso', '3174015708870002', 39, 'P');
 
-/** A foot booking of Merak–Bakauheni as the app's booking body has it. */
-const bookingBody = (overrides: Record<string, unknown> = {}) => ({
-  origin: '1',
-  destination: '2',
-  depart_date: day(2),
-  depart_time_start: '10:00:00',
-  depart_time_end: '11:59:59',
-  service_id: '1',
-  booking_channel: 'mobile',
-  total_passanger: 2,
-  ship_class: '1',
-  vehicle_fare: '0',
-  adult_fare: '23100',
-  child_fare: '23100',
-  infant_fare: '0',
-  elder_fare: '23100',
-  customer: { name: 'BUDI SANTOSO', phone: '081234567801', email: EMAIL.complete, cc_email: '' },
-  passanger: { adult: [BUDI, RATNA], child: [] },
-  ...overrides,
-});
+const bookingBody = (overrides: Record<string, unknown> = {}) =>
+  footBookingBody(day(2), [BUDI, RATNA], overrides);
 
 const quota = async (date: string, start: string) => {
   const reply = await api.get(
@@ -201,14 +173,14 @@ describe('booking refusals', () => {
     const agus = {
       customer: { name: 'AGUS SETIAWAN', phone: '081234567807', email: EMAIL.limitWaiting, cc_email: '' },
       total_passanger: 1,
-      passanger: { adult: [person('Agus Setiawan', '3603011212870007', 39, 'L')] },
+      passanger: { adult: [passenger('Agus Setiawan', '3603011212870007', 39, 'L')] },
     };
     expect((await book(bookingBody(agus), EMAIL.limitWaiting)).code).toBe(171);
     const full = bookingBody({ depart_time_start: '06:00:00', depart_time_end: '07:59:59' });
     expect((await book(full)).code).toBe(134);
     const alone = bookingBody({
       total_passanger: 1,
-      passanger: { adult: [], child: [{ ...person('Alya Santoso', '12032018', 8, 'P'), id_type: '4' }] },
+      passanger: { adult: [], child: [{ ...passenger('Alya Santoso', '12032018', 8, 'P'), id_type: '4' }] },
     });
     expect((await book(alone)).code).toBe(400);
     expect((await book(bookingBody(), EMAIL.incomplete)).code).toBe(403);

@@ -1,4 +1,5 @@
 import { EMAIL } from '../../../sandbox/fixtures/members';
+import { footBookingBody, passenger } from '../../../sandbox/test/bookingBody';
 import { withSandbox } from '../../../test/sandbox';
 import { bookingAPI } from '@/api';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
@@ -23,41 +24,13 @@ beforeEach(async () => {
 
 const inTwoDays = () => new Date(Date.now() + (7 * 3600 + 2 * 86400) * 1000).toISOString().slice(0, 10);
 
-const person = (name: string, id_number: string, age: string, gender: 'L' | 'P') => ({
-  id_type: '1',
-  title: gender === 'L' ? '1' : '2',
-  name,
-  id_number,
-  id_image: '',
-  age,
-  gender,
-  city: 'KOTA JAKARTA SELATAN',
-  special_service: [],
-});
-const BUDI = person('BUDI SANTOSO', '3174011503850001', '41', 'L');
-const RATNA = person('RATNA SANTOSO', '3174015708870002', '39', 'P');
+const BUDI = passenger('BUDI SANTOSO', '3174011503850001', '41', 'L');
+const RATNA = passenger('RATNA SANTOSO', '3174015708870002', '39', 'P');
 
 /** A new foot booking of two passengers, waiting for verification. */
 async function newBooking() {
   const reply = await store.dispatch(
-    bookingAPI.endpoints.booking.initiate({
-      origin: '1',
-      destination: '2',
-      depart_date: inTwoDays(),
-      depart_time_start: '10:00:00',
-      depart_time_end: '11:59:59',
-      service_id: '1',
-      booking_channel: 'mobile',
-      total_passanger: 2,
-      ship_class: '1',
-      vehicle_fare: '0',
-      adult_fare: '23100',
-      child_fare: '23100',
-      infant_fare: '0',
-      elder_fare: '23100',
-      customer: { name: 'BUDI SANTOSO', phone: '081234567801', email: EMAIL.complete, cc_email: '' },
-      passanger: { adult: [BUDI, RATNA], child: [] },
-    }),
+    bookingAPI.endpoints.booking.initiate(footBookingBody(inTwoDays(), [BUDI, RATNA])),
   );
   const { booking_code, trans_number } = (
     reply.data as { data: { booking_code: string; trans_number: string } }
@@ -117,7 +90,7 @@ describe('manifest and vaccination services against the server', () => {
         booking_code: booking.booking_code,
         email: EMAIL.complete,
         channel: 'mobile',
-        manifest: [{ ...person('SITI AMINAH', '3273016512900003', '34', 'P'), manifest_type: '1' }],
+        manifest: [{ ...passenger('SITI AMINAH', '3273016512900003', '34', 'P'), manifest_type: '1' }],
       }),
     );
 
