@@ -7,7 +7,7 @@ import { TextView } from '@/components';
 import { reduxStore } from '@/store';
 import { useCachedResources } from '@/utils/hooks/useCachedResources';
 
-export default function App() {
+export function App() {
   // The splash stays up until the fonts and pictures are ready.
   const ready = useCachedResources();
   if (!ready) return null;

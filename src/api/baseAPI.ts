@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit/query/react';
 
 import { config } from '@/config';
-import { localSignOut } from '@/services/session/localSignOut';
+import { localSignOut } from '@/store/session/localSignOut';
 import { authAction } from '@/store/slices/authSlice';
 import type { AuthState } from '@/store/slices/authSlice';
 import { aes } from '@/utils/aes';
@@ -71,7 +71,9 @@ async function requestAppToken(api: BaseQueryApi, extraOptions: ExtraOptions): P
   const args: FetchArgs = {
     url: URL_GET_TOKEN,
     method: 'POST',
-    body: { data: aes.encrypt({ data: { username: tokenUsername, password: tokenPassword }, aesKey, aesIv }) },
+    body: {
+      data: aes.encrypt({ data: { username: tokenUsername, password: tokenPassword }, aesKey, aesIv }),
+    },
   };
   const raw = await send(args, { ...api, endpoint: 'getToken' }, extraOptions);
   const reply = responseHandler(raw);
@@ -163,5 +165,3 @@ export const baseAPI = createApi({
   refetchOnMountOrArgChange: true,
   endpoints: () => ({}),
 });
-
-export default baseAPI;

@@ -42,5 +42,3 @@ export function responseHandler<T = any>(raw: RawResult): ResponseResult<T> {
     return { code: 999, message: failureText(failure), data: null as T };
   }
 }
-
-export default responseHandler;

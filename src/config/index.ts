@@ -16,5 +16,3 @@ export function config(): AppConfig {
   cached = Object.freeze({ ...embedded });
   return cached;
 }
-
-export default config;

@@ -2,24 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { responseHandler } from '@/api/responseHandler';
 import type { RawResult, ResponseResult } from '@/api/types';
-import { indonesia } from '@/constants/indonesia';
+import { failureResult, type FailureText } from '@/utils/failureResult';
 
-/**
- * The shape every data-access operation follows: it always resolves (never
- * rejects) to the ResponseResult of the reply, its store effects done; an
- * exception anywhere becomes code 999 with the service's failure text.
- */
-export type FailureText = 'oops' | 'exception';
-
-export function failureResult<T = null>(failure: FailureText, error: unknown): ResponseResult<T> {
-  const message =
-    failure === 'oops'
-      ? indonesia.oopsSomethingsWrong
-      : error instanceof Error
-        ? error.message
-        : String(error);
-  return { code: 999, message, data: null as T };
-}
+export { failureResult, type FailureText } from '@/utils/failureResult';
 
 /** Runs one operation; `onFailure` is the service's reset after an exception. */
 export async function guarded<T>(

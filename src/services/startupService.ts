@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { bannerAPI } from '@/api/endpoints/bannerAPI';
 import { initAPI } from '@/api/endpoints/initAPI';
-import type { BannerItem, VersionInfo } from '@/api/endpoints/types';
+import type { VersionInfo } from '@/api/endpoints/types';
+import type { BannerImage, BannerItem } from '@/types/bannerType';
 import { versionAPI } from '@/api/endpoints/versionAPI';
 import type { ResponseResult } from '@/api/types';
 import { indonesia } from '@/constants/indonesia';
@@ -79,11 +80,6 @@ export function useInit() {
 }
 
 /** A banner with its display size, in points. */
-export interface BannerImage extends BannerItem {
-  width: number;
-  height: number;
-}
-
 export interface BannerRequest {
   module: string;
   /** Share of the screen width, in per cent; the full width when absent. */
@@ -137,3 +133,5 @@ export function useBanner() {
 
   return { getBanner, bannerList, isLoading };
 }
+
+export type { BannerImage } from '@/types/bannerType';

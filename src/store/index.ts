@@ -3,18 +3,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { baseAPI } from '@/api/baseAPI';
 
-import assessment from './slices/assessmentSlice';
-import auth from './slices/authSlice';
-import booking from './slices/bookingSlice';
-import init from './slices/initSlice';
-import member from './slices/memberSlice';
-import notification from './slices/notificationSlice';
-import quickPick from './slices/quickPickSlice';
-import refund from './slices/refundSlice';
-import reschedule from './slices/rescheduleSlice';
-import reservation from './slices/reservationSlice';
-import schedule from './slices/scheduleSlice';
-import vaccine from './slices/vaccineSlice';
+import { assessmentReducer as assessment } from './slices/assessmentSlice';
+import { authReducer as auth } from './slices/authSlice';
+import { bookingReducer as booking } from './slices/bookingSlice';
+import { initReducer as init } from './slices/initSlice';
+import { memberReducer as member } from './slices/memberSlice';
+import { notificationReducer as notification } from './slices/notificationSlice';
+import { quickPickReducer as quickPick } from './slices/quickPickSlice';
+import { refundReducer as refund } from './slices/refundSlice';
+import { rescheduleReducer as reschedule } from './slices/rescheduleSlice';
+import { reservationReducer as reservation } from './slices/reservationSlice';
+import { scheduleReducer as schedule } from './slices/scheduleSlice';
+import { vaccineReducer as vaccine } from './slices/vaccineSlice';
 
 export { assessmentAction, selectAssessment } from './slices/assessmentSlice';
 export { authAction } from './slices/authSlice';

@@ -31,4 +31,3 @@ function encrypt({ data = '', aesKey = '', aesIv = '' }: EncryptArgs = {}): stri
 }
 
 export const aes = { encrypt };
-export default aes;

@@ -37,4 +37,3 @@ async function removeDataStorage(key: StorageKey): Promise<void> {
 }
 
 export const asyncStorage = { setDataStorage, getDataStorage, removeDataStorage };
-export default asyncStorage;

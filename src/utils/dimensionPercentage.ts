@@ -54,4 +54,3 @@ export const dimensionPercentage = {
   scaledImage,
   scaledImageComponent,
 };
-export default dimensionPercentage;

@@ -11,4 +11,3 @@ export { useActiveStateScreen } from './hooks/useActiveStateScreen';
 export { useDisclose } from './hooks/useDisclose';
 export { usePassengers } from './hooks/usePassengers';
 export { useReservationValidation } from './hooks/useReservationValidation';
-export { usePassengerValidation } from './hooks/usePassengerValidation';

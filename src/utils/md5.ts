@@ -12,5 +12,3 @@ export function md5Parse(text?: string | null): string {
     return '';
   }
 }
-
-export default md5Parse;

@@ -1,4 +1,5 @@
 import type { Assessment } from '@/types/assessmentType';
+import type { BannerItem } from '@/types/bannerType';
 import type { Fare } from '@/types/fareType';
 import type { VehicleClassEntry } from '@/types/initType';
 
@@ -58,24 +59,13 @@ export interface DepartTimeSlot {
   [field: string]: unknown;
 }
 
-export interface BannerItem {
-  order: string | number;
-  module: string;
-  name: string;
-  description: string;
-  image_url: string;
-  /** "#" means no link. */
-  url_target: string;
-  [field: string]: unknown;
-}
-
 export interface ServerText {
   name: string;
   /** HTML. */
   info: string;
 }
 
-export type { Assessment, Fare };
+export type { Assessment, BannerItem, Fare };
 
 // Record arguments of the queries
 

@@ -93,5 +93,3 @@ export function BottomSheet({
     </SheetFrame>
   );
 }
-
-export default BottomSheet;

@@ -19,5 +19,3 @@ export function BottomSheetCancelBooking({
   const edges = useSheetEdges();
   return <CancelSheet kind={kind} edges={edges} testID={testID} {...question} />;
 }
-
-export default BottomSheetCancelBooking;

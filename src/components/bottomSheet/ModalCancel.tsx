@@ -17,5 +17,3 @@ export function ModalCancel({ testID = 'modal.cancel', ...question }: ModalCance
   const edges = useDialogEdges();
   return <CancelSheet kind={kind} edges={edges} testID={testID} {...question} />;
 }
-
-export default ModalCancel;

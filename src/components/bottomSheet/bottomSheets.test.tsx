@@ -3,12 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { overlayKit } from '../overlay/overlayTestKit';
+import { overlayKit } from '@test/overlay/overlayTestKit';
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetCancelBooking } from './BottomSheetCancelBooking';
 import { ModalCancel } from './ModalCancel';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/overlay/ModalStub'));
+jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 
 const gestures = {
   back: overlayKit.pressBack,

@@ -126,5 +126,3 @@ export function Button({
     </Pressable>
   );
 }
-
-export default Button;

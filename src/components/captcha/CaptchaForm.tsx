@@ -104,5 +104,3 @@ export function CaptchaForm({
     </View>
   );
 }
-
-export default CaptchaForm;

@@ -55,5 +55,3 @@ const service = { generateCaptcha: () => generateCaptcha() } as const;
 export function useCaptcha() {
   return service;
 }
-
-export default useCaptcha;

@@ -78,5 +78,3 @@ export function Countdown({
     </View>
   );
 }
-
-export default Countdown;

@@ -25,5 +25,3 @@ export function Dialog({ children, testID = 'dialog', ...frame }: DialogProps) {
     />
   );
 }
-
-export default Dialog;

@@ -152,5 +152,3 @@ export function InfoDialog({
     </DialogOverlay>
   );
 }
-
-export default InfoDialog;

@@ -52,5 +52,3 @@ export function ListDialog<Item>({
     />
   );
 }
-
-export default ListDialog;

@@ -32,5 +32,3 @@ export function LoadingDialog({ isLoading, text = '', testID = 'dialog.loading' 
     </DialogOverlay>
   );
 }
-
-export default LoadingDialog;

@@ -40,5 +40,3 @@ export function ScrollDialog({
     />
   );
 }
-
-export default ScrollDialog;

@@ -3,14 +3,14 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, defaultStyles, fontSizes, radius } from '@/theme';
 
-import { overlayKit } from '../overlay/overlayTestKit';
+import { overlayKit } from '@test/overlay/overlayTestKit';
 import { Dialog } from './Dialog';
 import { InfoDialog, type InfoDialogProps } from './InfoDialog';
 import { ListDialog } from './ListDialog';
 import { LoadingDialog } from './LoadingDialog';
 import { ScrollDialog } from './ScrollDialog';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/overlay/ModalStub'));
+jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 
 const ID = 'dialog.info';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

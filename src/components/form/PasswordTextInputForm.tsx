@@ -27,5 +27,3 @@ export function PasswordTextInputForm({
     />
   );
 }
-
-export default PasswordTextInputForm;

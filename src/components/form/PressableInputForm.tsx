@@ -12,5 +12,3 @@ export function PressableInputForm({
 }: PressableInputFormProps) {
   return <InputFrame testID={testID} {...props} onPressBox={onPress} />;
 }
-
-export default PressableInputForm;

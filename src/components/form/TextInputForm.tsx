@@ -6,5 +6,3 @@ export type TextInputFormProps = InputFormProps;
 export function TextInputForm({ testID = 'textInputForm', ...props }: TextInputFormProps) {
   return <InputFrame testID={testID} {...props} />;
 }
-
-export default TextInputForm;

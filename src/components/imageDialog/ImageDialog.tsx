@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { indonesia } from '@/constants/indonesia';
-import type { BannerImage } from '@/services/startupService';
+import type { BannerImage } from '@/types/bannerType';
 import { colors, defaultStyles, fontSizes, radius, space } from '@/theme';
 
 import { Button } from '../button/Button';
@@ -78,5 +78,3 @@ export function ImageDialog({
     </DialogOverlay>
   );
 }
-
-export default ImageDialog;

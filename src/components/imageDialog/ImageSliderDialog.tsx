@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { linking } from '@/platform/linking';
-import type { BannerImage } from '@/services/startupService';
+import type { BannerImage } from '@/types/bannerType';
 import { colors, fontSizes, radius, space } from '@/theme';
 import { useLatest } from '@/utils/hooks/useLatest';
 
@@ -213,5 +213,3 @@ export function ImageSliderDialog({
     </DialogOverlay>
   );
 }
-
-export default ImageSliderDialog;

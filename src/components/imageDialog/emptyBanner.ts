@@ -1,4 +1,4 @@
-import type { BannerImage } from '@/services/startupService';
+import type { BannerImage } from '@/types/bannerType';
 
 /** What `ImageDialog` shows when it is given no banner: the loading panel. */
 export const emptyBannerImage: Readonly<BannerImage> = Object.freeze({

@@ -3,13 +3,13 @@ import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import type { LinkRecorder } from '@/platform/linking/recorder';
-import type { BannerImage } from '@/services/startupService';
+import type { BannerImage } from '@/types/bannerType';
 
-import { overlayKit } from '../overlay/overlayTestKit';
+import { overlayKit } from '@test/overlay/overlayTestKit';
 import { ImageDialog } from './ImageDialog';
 import { ImageSliderDialog, WEB_SCROLL_SETTLE_MS, type ImageSliderDialogProps } from './ImageSliderDialog';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/overlay/ModalStub'));
+jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/linking/recorder').createLinkRecorder(),
 }));

@@ -154,5 +154,3 @@ export function ImagePickerForm({
     </View>
   );
 }
-
-export default ImagePickerForm;

@@ -10,12 +10,12 @@ import {
   type FakeImagePlatform,
 } from '@/platform/imagePicker/fake';
 
-import { overlayKit } from '../overlay/overlayTestKit';
+import { overlayKit } from '@test/overlay/overlayTestKit';
 import { formatBytes } from './formatBytes';
 import { ImagePickerForm, SHEET_CLOSE_WAIT_MS, type ImagePickerFormProps } from './ImagePickerForm';
 import { MAX_SHRINK_PASSES, PERMISSION_NEEDED, useImagePicker, type PickResult } from './useImagePicker';
 
-jest.mock('react-native-modal', () => jest.requireActual('@/components/overlay/ModalStub'));
+jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 jest.mock('@/platform/imagePicker', () => {
   const { createFakeImagePlatform } = jest.requireActual('@/platform/imagePicker/fake');
   return { imagePlatform: createFakeImagePlatform() };

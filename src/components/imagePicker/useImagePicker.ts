@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import type { ResponseResult } from '@/api/types';
+import type { ResponseResult } from '@/types/responseResult';
 import {
   imagePlatform,
   type ImagePlatform,
   type PermissionKind,
   type PickerAsset,
 } from '@/platform/imagePicker';
-import { failureResult } from '@/services/servicePattern';
+import { failureResult } from '@/utils/failureResult';
 import { debugLog } from '@/utils/logger';
 
 import { formatBytes } from './formatBytes';
@@ -168,5 +168,3 @@ export function useImagePicker(platform: ImagePlatform = imagePlatform) {
 
   return { isLoading, getImageFromCamera, getImageFromGallery };
 }
-
-export default useImagePicker;

@@ -65,5 +65,3 @@ export function Body({
     </KeyboardAvoidingView>
   );
 }
-
-export default Body;

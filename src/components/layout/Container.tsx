@@ -36,5 +36,3 @@ export function Container({
     </View>
   );
 }
-
-export default Container;

@@ -69,5 +69,3 @@ export function ContentItem({
     </View>
   );
 }
-
-export default ContentItem;

@@ -24,5 +24,3 @@ export function Divider({
         : { width: thickness, height: thickness };
   return <View testID={testID} style={[shape, { backgroundColor: bgColor }]} />;
 }
-
-export default Divider;

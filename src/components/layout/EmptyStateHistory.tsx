@@ -41,5 +41,3 @@ export function EmptyStateHistory({
     </View>
   );
 }
-
-export default EmptyStateHistory;

@@ -48,5 +48,3 @@ export function EnvironmentLabel() {
     </View>
   );
 }
-
-export default EnvironmentLabel;

@@ -116,5 +116,3 @@ export function Header({
     </View>
   );
 }
-
-export default Header;

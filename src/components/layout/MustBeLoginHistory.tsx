@@ -20,5 +20,3 @@ export function MustBeLoginHistory() {
     </View>
   );
 }
-
-export default MustBeLoginHistory;

@@ -12,5 +12,3 @@ export function Space({ size = '2', testID }: SpaceProps) {
   const side = scaleValue(space, size);
   return <View testID={testID} style={{ width: side, height: side }} />;
 }
-
-export default Space;

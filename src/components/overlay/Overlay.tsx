@@ -104,5 +104,3 @@ export function Overlay({
     </ReactNativeModal>
   );
 }
-
-export default Overlay;

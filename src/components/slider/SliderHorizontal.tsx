@@ -180,5 +180,3 @@ export function SliderHorizontal({
     </View>
   );
 }
-
-export default SliderHorizontal;

@@ -74,5 +74,3 @@ export function Stepper({ stepperList, stepperActiveIndex, testID = 'stepper' }:
     </View>
   );
 }
-
-export default Stepper;

@@ -30,5 +30,3 @@ export function Skeleton({ bars, alignItems = 'flex-start', testID = 'skeleton' 
     </View>
   );
 }
-
-export default Skeleton;

@@ -59,5 +59,3 @@ export function TextView({
     </Text>
   );
 }
-
-export default TextView;

@@ -46,5 +46,3 @@ export const TextViewHTML = memo(
   TextViewHTMLView,
   (previous, next) => previous.contentText === next.contentText && previous.testID === next.testID,
 );
-
-export default TextViewHTML;

@@ -82,5 +82,3 @@ export function TextViewHTMLBorder({
     </View>
   );
 }
-
-export default TextViewHTMLBorder;

@@ -11,5 +11,3 @@ export function useContrastText(color?: string | null, threshold = 128): '#000' 
   const brightness = (299 * r + 587 * g + 114 * b) / 1000;
   return brightness >= threshold ? '#000' : '#fff';
 }
-
-export default useContrastText;

@@ -8,7 +8,7 @@ import { memberAction } from '@/store/slices/memberSlice';
 import type { UserData } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
 
-import { localSignOut } from '../session/localSignOut';
+import { localSignOut } from '@/store/session/localSignOut';
 import { guarded, rawResultOf } from '../servicePattern';
 import { encipher } from './encipher';
 

@@ -26,4 +26,4 @@ const assessmentSlice = createSlice({
 
 export const assessmentAction = assessmentSlice.actions;
 export const selectAssessment = (state: { assessment: AssessmentState }) => state.assessment;
-export default assessmentSlice.reducer;
+export const assessmentReducer = assessmentSlice.reducer;

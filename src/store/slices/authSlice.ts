@@ -44,4 +44,4 @@ const authSlice = createSlice({
 
 export const authInitialState = initialState;
 export const authAction = authSlice.actions;
-export default authSlice.reducer;
+export const authReducer = authSlice.reducer;

@@ -40,4 +40,4 @@ const bookingSlice = createSlice({
 
 export const bookingAction = bookingSlice.actions;
 export const selectBooking = (state: { booking: BookingState }) => state.booking;
-export default bookingSlice.reducer;
+export const bookingReducer = bookingSlice.reducer;

@@ -19,4 +19,4 @@ const initSlice = createSlice({
 
 export const initAction = initSlice.actions;
 export const selectInit = (state: { init: InitState }) => state.init;
-export default initSlice.reducer;
+export const initReducer = initSlice.reducer;

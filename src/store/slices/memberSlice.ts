@@ -21,4 +21,4 @@ const memberSlice = createSlice({
 });
 
 export const memberAction = memberSlice.actions;
-export default memberSlice.reducer;
+export const memberReducer = memberSlice.reducer;

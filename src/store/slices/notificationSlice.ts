@@ -55,4 +55,4 @@ const notificationSlice = createSlice({
 export type { NotificationState };
 export const notificationAction = notificationSlice.actions;
 export const selectNotification = (state: { notification: NotificationState }) => state.notification;
-export default notificationSlice.reducer;
+export const notificationReducer = notificationSlice.reducer;

@@ -19,4 +19,4 @@ const quickPickSlice = createSlice({
 
 export const quickPickAction = quickPickSlice.actions;
 export const selectQuickPick = (state: { quickPick: QuickPickState }) => state.quickPick;
-export default quickPickSlice.reducer;
+export const quickPickReducer = quickPickSlice.reducer;

@@ -34,4 +34,4 @@ const refundSlice = createSlice({
 
 export const refundAction = refundSlice.actions;
 export const selectRefund = (state: { refund: RefundState }) => state.refund;
-export default refundSlice.reducer;
+export const refundReducer = refundSlice.reducer;

@@ -29,4 +29,4 @@ const rescheduleSlice = createSlice({
 
 export const rescheduleAction = rescheduleSlice.actions;
 export const selectReschedule = (state: { reschedule: RescheduleState }) => state.reschedule;
-export default rescheduleSlice.reducer;
+export const rescheduleReducer = rescheduleSlice.reducer;

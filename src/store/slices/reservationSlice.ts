@@ -82,4 +82,4 @@ export function isDisableDeleteButton(state: {
 
 export const reservationAction = reservationSlice.actions;
 export const selectReservation = (state: { reservation: ReservationState }) => state.reservation;
-export default reservationSlice.reducer;
+export const reservationReducer = reservationSlice.reducer;

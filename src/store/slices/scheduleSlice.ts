@@ -21,4 +21,4 @@ const scheduleSlice = createSlice({
 
 export const scheduleAction = scheduleSlice.actions;
 export const selectSchedule = (state: { schedule: ScheduleState }) => state.schedule;
-export default scheduleSlice.reducer;
+export const scheduleReducer = scheduleSlice.reducer;

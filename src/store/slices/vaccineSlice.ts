@@ -66,4 +66,4 @@ const vaccineSlice = createSlice({
 
 export const vaccineAction = vaccineSlice.actions;
 export const selectVaccine = (state: { vaccine: VaccineState }) => state.vaccine;
-export default vaccineSlice.reducer;
+export const vaccineReducer = vaccineSlice.reducer;

@@ -20,5 +20,3 @@ export function useActiveStateScreen(action: () => void): void {
     return () => subscription.remove();
   }, [latest]);
 }
-
-export default useActiveStateScreen;

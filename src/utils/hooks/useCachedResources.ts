@@ -48,5 +48,3 @@ export function useCachedResources(): boolean {
   }, [ready]);
   return ready;
 }
-
-export default useCachedResources;

@@ -9,5 +9,3 @@ export function useDisclose(initial = false) {
   const onToggle = useCallback(() => setIsOpen(!isOpen), [isOpen]);
   return { isOpen, onOpen, onClose, onToggle };
 }
-
-export default useDisclose;

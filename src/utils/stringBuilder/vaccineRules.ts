@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
-import type { ResponseResult } from '@/api/types';
+import type { ResponseResult } from '@/types/responseResult';
 import { indonesia } from '@/constants/indonesia';
 import type { CheckTransaction, ManifestVaccineData } from '@/types/checkTransactionType';
 import type { ReasonDataItem } from '@/types/vaccineType';

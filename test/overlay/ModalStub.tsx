@@ -1,5 +1,5 @@
 // Test stand-in for the overlay library, used as
-//   jest.mock('react-native-modal', () => jest.requireActual('@/components/overlay/ModalStub'));
+//   jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 // It draws the backdrop and content at once while isVisible is true and never
 // animates, so a test decides when the show and hide animations "finish":
 //   fireEvent(screen.getByTestId(id), 'modalShow') / 'modalHide' / 'backButtonPress' / 'swipeComplete'.

@@ -1,5 +1,5 @@
 // Helpers for widget tests that replace the overlay library with ModalStub:
-//   jest.mock('react-native-modal', () => jest.requireActual('@/components/overlay/ModalStub'));
+//   jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 // The stub never animates: these stand in for the library's events and the user's gestures.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';

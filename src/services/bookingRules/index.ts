@@ -1,0 +1,1 @@
+export { usePassengerValidation, type PassengerValidation } from './usePassengerValidation';
