@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const PORT = 18690;
+// E2E_PORT lets two checkouts run their journeys side by side.
+const PORT = Number(process.env.E2E_PORT ?? 18690);
 
 /** Debian's chromium, found on PATH or given as CHROMIUM_PATH; never a downloaded browser. */
 function chromiumPath(): string {
