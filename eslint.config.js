@@ -1,10 +1,82 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * The layers of src/, lowest first. A folder may import its own layer and the
+ * layers below it, never one above (see docs/architecture.md).
+ */
+const layers = [
+  { name: 'foundation', paths: ['config', 'constants', 'types', 'assets', 'theme'] },
+  { name: 'utils and platform adapters', paths: ['utils', 'platform'] },
+  { name: 'UI kit', paths: ['components'] },
+  { name: 'state', paths: ['store/slices', 'store/session'] },
+  { name: 'server client', paths: ['api'] },
+  { name: 'root store', paths: ['store/index.ts'] },
+  { name: 'services', paths: ['services'] },
+  { name: 'navigation and screens', paths: ['navigation', 'screens', 'App.tsx'] },
+];
+
+const src = (path) => `./src/${path}`;
+
+const layerZones = layers.flatMap((layer, rank) => {
+  const above = layers.slice(rank + 1);
+  if (above.length === 0) return [];
+  return layer.paths.map((target) => ({
+    target: src(target),
+    from: above.flatMap((higher) => higher.paths.map(src)),
+    message: `The ${layer.name} layer cannot import a higher layer (${above.map((l) => l.name).join(', ')}).`,
+  }));
+});
+
+const screenZones = [
+  {
+    target: [src('screens'), src('navigation')],
+    from: src('api'),
+    message: 'Screens reach the server through services (@/services), never the client.',
+  },
+];
+
+/** Hex and rgb() colours, and literal font sizes: screens read them from @/theme. */
+const rawStyleRules = [
+  {
+    selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Use a colour role or palette key from @/theme instead of a raw colour.',
+  },
+  {
+    selector: 'Literal[value=/^rgba?\\(/]',
+    message: 'Use a colour role or palette key from @/theme instead of a raw colour.',
+  },
+  {
+    selector: 'Property[key.name="fontSize"] > Literal',
+    message: 'Use a font size token from @/theme (fontSizes) or a TextView preset.',
+  },
+  {
+    selector: 'JSXAttribute[name.name="fontSize"] Literal',
+    message: 'Use a font size token from @/theme (fontSizes) or a TextView preset.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'test-results/*',
+      // Deliberately broken files that the lint tests feed to ESLint.
+      'test/lint/fixtures/**',
+    ],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', alwaysTryTypes: true },
+        node: true,
+      },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -18,9 +90,48 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
+    },
+  },
+  {
     // Screens draw through the wrapped primitives, so fonts, colours and field frames stay in one place.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/**'],
+    ignores: ['src/components/**', 'src/theme/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...rawStyleRules],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw texts with TextView from @/components.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Use TextInputForm, PasswordTextInputForm or PressableInputForm from @/components.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A screen is one folder: it does not reach into another screen's folder or the navigation's reference.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -37,6 +148,34 @@ module.exports = defineConfig([
               importNames: ['TextInput'],
               message: 'Use TextInputForm, PasswordTextInputForm or PressableInputForm from @/components.',
               allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/screens/**', '../*Screen', '../*Screen/**', '../../*/*Screen', '../../*/*Screen/**'],
+              message: 'A screen does not import another screen; move shared parts to src/components/<area>/.',
+              allowTypeImports: true,
+            },
+            {
+              group: ['@/navigation/navigationRef'],
+              message: 'Only src/navigation uses the navigation reference; screens use their navigation prop.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Services return results; they never navigate.
+    files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*', '@/navigation', '@/navigation/**'],
+              message: 'Services return results and never navigate; the screen decides where to go.',
             },
           ],
         },

@@ -30,12 +30,19 @@ module.exports = {
       ...shared,
       displayName: 'app',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.int\\.test\\.'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.int\\.test\\.', '/test/lint/'],
     },
     {
       ...shared,
       displayName: 'integration',
       testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+    },
+    {
+      // The project's own tooling (lint rules), in plain Node.
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/lint/**/*.test.ts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],
 };

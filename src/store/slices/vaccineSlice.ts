@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ResponseResult } from '@/api/types';
+import type { ResponseResult } from '@/types/responseResult';
 import type { ReasonDataItem } from '@/types/vaccineType';
 
 export interface VaccineState {

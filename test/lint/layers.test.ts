@@ -1,0 +1,110 @@
+/**
+ * The lint rules that keep the layers apart, each shown failing on a small
+ * fixture. The fixture paths are virtual (linted as text) except the cycle,
+ * whose two files must exist for the import graph to close.
+ */
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '../..');
+// The project's config, handed over directly: ESLint's own loader needs dynamic import, which Jest lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const projectConfig = require('../../eslint.config.js');
+const eslint = new ESLint({
+  cwd: root,
+  ignore: false,
+  overrideConfigFile: true,
+  overrideConfig: projectConfig,
+});
+// The cycle rule needs files on disk; the virtual files of the other cases skip it.
+const eslintOnText = new ESLint({
+  cwd: root,
+  ignore: false,
+  overrideConfigFile: true,
+  overrideConfig: [...projectConfig, { rules: { 'import/no-cycle': 'off' } }],
+});
+
+async function ruleIdsFor(code: string, file: string): Promise<string[]> {
+  const [result] = await eslintOnText.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+jest.setTimeout(60_000);
+
+describe('layer rules', () => {
+  it.each([
+    // [what, file, code, rule]
+    [
+      'the UI kit imports a service',
+      'src/components/Probe.tsx',
+      "import { useBooking } from '@/services/bookingService';\nexport const probe = useBooking;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a booking rule reads the store',
+      'src/utils/probe.ts',
+      "import { useAppSelector } from '@/store';\nexport const probe = useAppSelector;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the client imports a service',
+      'src/api/probe.ts',
+      "import { useInit } from '@/services/startupService';\nexport const probe = useInit;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a screen imports the client',
+      'src/screens/demo/DemoScreen/DemoScreen.tsx',
+      "import { bookingAPI } from '@/api';\nexport const probe = bookingAPI;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a screen uses a raw colour',
+      'src/screens/demo/DemoScreen/DemoScreen.tsx',
+      "export const probe = { color: '#1f6fd9' };\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'a screen uses a raw font size',
+      'src/screens/demo/DemoScreen/DemoScreen.tsx',
+      'export const probe = { fontSize: 13 };\n',
+      'no-restricted-syntax',
+    ],
+    [
+      'a screen imports another screen',
+      'src/screens/demo/DemoScreen/DemoScreen.tsx',
+      "import { OtherScreen } from '../OtherScreen/OtherScreen';\nexport const probe = OtherScreen;\n",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
+      'a screen draws a raw Text',
+      'src/screens/demo/DemoScreen/DemoScreen.tsx',
+      "import { Text } from 'react-native';\nexport const probe = Text;\n",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+  ])('%s fails', async (_what, file, code, rule) => {
+    expect(await ruleIdsFor(code, file)).toContain(rule);
+  });
+
+  it.each([
+    [
+      'a screen reads services, the store and the kit',
+      'src/screens/demo/DemoScreen/DemoScreen.tsx',
+      "import { TextView } from '@/components';\nimport { useAppSelector } from '@/store';\nimport { colors } from '@/theme';\nexport const probe = [TextView, useAppSelector, colors.primary500];\n",
+    ],
+    [
+      'the client reads the slices',
+      'src/api/probe.ts',
+      "import { authAction } from '@/store/slices/authSlice';\nexport const probe = authAction;\n",
+    ],
+    ['the kit uses a raw colour', 'src/components/Probe.tsx', "export const probe = { color: '#ffffff' };\n"],
+  ])('%s passes', async (_what, file, code) => {
+    expect(await ruleIdsFor(code, file)).toEqual([]);
+  });
+
+  it('an import cycle fails', async () => {
+    const [result] = await eslint.lintFiles([path.join(__dirname, 'fixtures/cycle/first.ts')]);
+    expect(result.messages.map((message) => message.ruleId)).toContain('import/no-cycle');
+  });
+});
