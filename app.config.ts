@@ -16,6 +16,9 @@ export interface AppSettings {
   officeAddress: string;
   officePhone: string;
   officeEmail: string;
+  /** The app's page in each platform's store, opened when the installed version is no longer accepted. */
+  storePageAndroid: string;
+  storePageIos: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -39,6 +42,7 @@ export function appSettings(env: Env = process.env): AppSettings {
           tokenUsername: sandbox.serviceAccount.username,
           tokenPassword: sandbox.serviceAccount.password,
           office: sandbox.office,
+          storePages: sandbox.storePages,
         }
       : undefined;
 
@@ -62,6 +66,8 @@ export function appSettings(env: Env = process.env): AppSettings {
     officeAddress: env.EXPO_PUBLIC_OFFICE_ADDRESS ?? fallback?.office.address ?? '',
     officePhone: env.EXPO_PUBLIC_OFFICE_PHONE ?? fallback?.office.phone ?? '',
     officeEmail: env.EXPO_PUBLIC_OFFICE_EMAIL ?? fallback?.office.email ?? '',
+    storePageAndroid: env.EXPO_PUBLIC_STORE_PAGE_ANDROID ?? fallback?.storePages.android ?? '',
+    storePageIos: env.EXPO_PUBLIC_STORE_PAGE_IOS ?? fallback?.storePages.ios ?? '',
   };
 }
 
@@ -77,6 +83,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'id.tiketferry.app', supportsTablet: false },
   android: { package: 'id.tiketferry.app' },
   web: { bundler: 'metro', output: 'single' },
+  // Code updates are checked only when the app asks, and applied at once.
+  updates: { checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 },
+  runtimeVersion: { policy: 'appVersion' },
   plugins: [
     'expo-secure-store',
     'expo-font',

@@ -51,7 +51,7 @@ const rawStyleRules = [
     message: 'Use a font size token from @/theme (fontSizes) or a TextView preset.',
   },
   {
-    selector: 'JSXAttribute[name.name="fontSize"] Literal',
+    selector: 'JSXAttribute[name.name="fontSize"] Literal[raw=/^[0-9.]/]',
     message: 'Use a font size token from @/theme (fontSizes) or a TextView preset.',
   },
 ];

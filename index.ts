@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/App';
+import { HeadlessCheck } from './src/App';
 
-registerRootComponent(App);
+// The root; push handlers that must exist before any screen are registered by the navigation module.
+registerRootComponent(HeadlessCheck);

@@ -1,6 +1,5 @@
 import type { KeyValueStore } from './types';
 
-
 /**
  * In-memory store: the fake that tests run against (see jest setup). It can
  * also be told to fail its next operation.

@@ -1,0 +1,86 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { NotifType } from '@/types/notificationType';
+import { useAppSelector } from '@/store';
+import { colors, fontFamilies } from '@/theme';
+
+import type { TabParamList } from './routes';
+import { NeverShown } from './placeholders';
+import { tabScreens } from './tabScreens';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconProps = { color: string; size: number };
+type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const communityIcon = (name: CommunityGlyph) =>
+  function TabIcon({ color, size }: IconProps) {
+    return <MaterialCommunityIcons name={name} color={color} size={size} />;
+  };
+
+function AccountIcon({ color, size }: IconProps) {
+  return <Ionicons name="person" color={color} size={size} />;
+}
+
+/** The tabs of `MainScreen`; "Berita" exists only while the server's news switch is on. */
+export function BottomTabNavigator() {
+  const isNewsActive = useAppSelector((state) => state.init.initData.notification?.is_news_active === '1');
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary500,
+        tabBarHideOnKeyboard: true,
+        tabBarLabelStyle: { fontFamily: fontFamilies.poppins400.normal },
+      }}
+    >
+      <Tab.Screen
+        name="HomeScreen"
+        component={tabScreens.HomeScreen}
+        options={{
+          tabBarLabel: 'Beranda',
+          tabBarIcon: communityIcon('home'),
+          tabBarButtonTestID: 'tabs.home',
+        }}
+      />
+      <Tab.Screen
+        name="MyBookingListScreen"
+        component={tabScreens.MyBookingListScreen}
+        options={{
+          tabBarLabel: 'Pesanan Saya',
+          tabBarIcon: communityIcon('ticket-confirmation'),
+          tabBarButtonTestID: 'tabs.myBookings',
+        }}
+      />
+      {isNewsActive ? (
+        <Tab.Screen
+          name="NewsListScreen"
+          component={tabScreens.NewsListScreen}
+          initialParams={{ type: NotifType.news }}
+          options={{
+            tabBarLabel: 'Berita',
+            tabBarIcon: communityIcon('newspaper'),
+            tabBarButtonTestID: 'tabs.news',
+          }}
+        />
+      ) : null}
+      <Tab.Screen
+        name="AccountScreen"
+        component={NeverShown}
+        options={{ tabBarLabel: 'Akun', tabBarIcon: AccountIcon, tabBarButtonTestID: 'tabs.account' }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            // The tab never becomes active: its press opens the account menu over the current tab.
+            event.preventDefault();
+            navigation.getParent()?.navigate('AccountModalScreen');
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import type { MainRouteName } from './routes';
+
+/** The screen of each main-stack route; a route is declared once its screen is here. */
+export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
+  MainScreen: BottomTabNavigator,
+};

@@ -1,0 +1,33 @@
+import { StatusBar } from 'expo-status-bar';
+
+import { Container, InfoDialog, LoadingDialog } from '@/components';
+import { colors } from '@/theme';
+
+import { DefaultSplash } from './DefaultSplash';
+import { MaintenanceMode } from './MaintenanceMode';
+import { useSplashScreen } from './useSplashScreen';
+
+/** The first route: the splash picture while the session is restored and the start-up gate runs. */
+export function SplashScreen() {
+  const { versionName, isMaintenanceMode, isLoading, errorDialog } = useSplashScreen();
+  return (
+    <Container safeAreaTop bgColor={colors.white} testID="shell.splash">
+      <StatusBar style="dark" />
+      {isMaintenanceMode ? (
+        <MaintenanceMode versionName={versionName} />
+      ) : (
+        <DefaultSplash versionName={versionName} />
+      )}
+      <LoadingDialog isLoading={isLoading} testID="shell.splash.loading" />
+      <InfoDialog
+        testID="shell.splash.error"
+        isOpen={errorDialog.isOpen}
+        status="error"
+        contentText={errorDialog.contentText}
+        positiveButtonText={errorDialog.buttonText}
+        onClose={errorDialog.onClose}
+        onSuccess={errorDialog.onSuccess}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,145 @@
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { indonesia } from '@/constants/indonesia';
+import type { RootStackParamList } from '@/navigation/routes';
+import { appExit } from '@/platform/appExit';
+import { appInfo } from '@/platform/appInfo';
+import { storePage } from '@/platform/storePage';
+import { useCheckVersion, useInit } from '@/services/startupService';
+import { authAction, memberAction, useAppDispatch, useAppSelector } from '@/store';
+import type { UserData } from '@/types/loginType';
+import { asyncStorage } from '@/utils/asyncStorage';
+import { useDisclose } from '@/utils/hooks/useDisclose';
+import { useLatest } from '@/utils/hooks/useLatest';
+
+import { dialogAction, versionOutcome, type VersionCheckResult } from './versionGate';
+
+const NO_DATA = 'no-data';
+
+const present = (value: unknown) => value !== null && value !== undefined;
+
+/**
+ * The splash's work: restore the saved session, then the start-up gate (version check, the
+ * maintenance stop, the server settings) and the move to the main stack. A trigger that arrives
+ * while a gate run is under way joins it, so one launch sends one version check and one "/init".
+ */
+export function useSplashScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'SplashScreen'>>();
+  const route = useRoute();
+  const isFocused = useIsFocused();
+  const { getVersion, isMaintenanceMode, isLoading: isVersionLoading } = useCheckVersion();
+  const { getInit, isLoading: isInitLoading } = useInit();
+  const errorDialog = useDisclose();
+  const [contentText, setContentText] = useState('');
+  const [offersRetry, setOffersRetry] = useState(false);
+  const { getInitialNotification, onBackgroundEvent } = useAppSelector(
+    (state) => state.notification.dataListener,
+  );
+
+  const maintenance = useLatest(isMaintenanceMode);
+  const running = useRef<Promise<void> | null>(null);
+
+  const showError = useCallback(
+    (text: string, retry = false) => {
+      setContentText(text);
+      setOffersRetry(retry);
+      errorDialog.onOpen();
+    },
+    [errorDialog],
+  );
+
+  const getSession = useCallback(async () => {
+    try {
+      const token = await asyncStorage.getDataStorage<string>('token');
+      const accessToken = await asyncStorage.getDataStorage<string>('accessToken');
+      const refreshToken = await asyncStorage.getDataStorage<string>('refreshToken');
+      const userData = await asyncStorage.getDataStorage<UserData>('userData');
+      if (present(token)) dispatch(authAction.saveToken({ token: String(token) }));
+      if (present(userData)) dispatch(memberAction.setUserData({ data: userData as UserData }));
+      if (present(accessToken) && present(refreshToken)) {
+        dispatch(
+          authAction.saveMemberToken({
+            accessToken: String(accessToken),
+            refreshToken: String(refreshToken),
+          }),
+        );
+      }
+    } catch {
+      showError(indonesia.oopsSomethingsWrong);
+    }
+  }, [dispatch, showError]);
+
+  const leaveForMain = useCallback(() => {
+    // Only while this splash is still the root's current route: a notification target or an
+    // earlier run may have taken its place.
+    const state = navigation.getState();
+    if (state?.routes[state.index]?.key !== route.key) return;
+    navigation.dispatch(StackActions.replace('MainNavigator'));
+  }, [navigation, route.key]);
+
+  const checkVersionAndGetInit = useCallback(async () => {
+    const wasInMaintenance = maintenance.current;
+    const version: VersionCheckResult = await getVersion();
+    const outcome = versionOutcome(version);
+    if (outcome.kind === 'noReply') {
+      showError(outcome.message, true);
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      if (!wasInMaintenance) showError(outcome.message);
+      return;
+    }
+    if (outcome.kind === 'maintenance') return;
+
+    const init = await getInit();
+    if (init.code !== 1) {
+      showError(init.message ?? indonesia.oopsSomethingsWrong);
+      return;
+    }
+    leaveForMain();
+  }, [getInit, getVersion, leaveForMain, maintenance, showError]);
+
+  const runGate = useCallback(() => {
+    running.current ??= checkVersionAndGetInit().finally(() => {
+      running.current = null;
+    });
+    return running.current;
+  }, [checkVersionAndGetInit]);
+
+  const latestRunGate = useLatest(runGate);
+  const latestGetSession = useLatest(getSession);
+
+  // On showing and on every change of focus: the restore and the gate side by side.
+  useEffect(() => {
+    latestGetSession.current();
+    latestRunGate.current();
+  }, [isFocused, latestGetSession, latestRunGate]);
+
+  // "no-data": no notification waits to be routed, so the gate may run.
+  useEffect(() => {
+    if (getInitialNotification === NO_DATA || onBackgroundEvent === NO_DATA) latestRunGate.current();
+  }, [getInitialNotification, onBackgroundEvent, latestRunGate]);
+
+  const handleDialogClose = useCallback(() => {
+    const action = dialogAction(contentText, appExit.canExit(), offersRetry);
+    if (action === 'openStorePage') storePage.open();
+    else if (action === 'exit') appExit.exit();
+    else runGate();
+  }, [contentText, offersRetry, runGate]);
+
+  return {
+    versionName: appInfo.versionName(),
+    isMaintenanceMode,
+    isLoading: (isVersionLoading || isInitLoading) && isFocused,
+    errorDialog: {
+      isOpen: errorDialog.isOpen,
+      contentText,
+      buttonText: offersRetry ? 'Coba Lagi' : 'Ok',
+      onClose: errorDialog.onClose,
+      onSuccess: handleDialogClose,
+    },
+  };
+}
