@@ -105,7 +105,10 @@ describe('chunked protected storage, all or nothing', () => {
   });
 
   it.each<[string, (entries: Map<string, string>) => void]>([
-    ['a part missing', (entries) => entries.delete([...entries.keys()].find((key) => key.endsWith('part1'))!)],
+    [
+      'a part missing',
+      (entries) => entries.delete([...entries.keys()].find((key) => key.endsWith('part1'))!),
+    ],
     [
       'a part of another length',
       (entries) => {

@@ -117,7 +117,10 @@ export function createChunkedStore(backend: KeyValueStore, partSize = PART_CODE_
       };
       try {
         for (let i = 0; i < set.count; i += 1) {
-          await backend.setItem(partKey(key, set, i), codePoints.slice(i * partSize, (i + 1) * partSize).join(''));
+          await backend.setItem(
+            partKey(key, set, i),
+            codePoints.slice(i * partSize, (i + 1) * partSize).join(''),
+          );
         }
         await backend.setItem(key, markerOf(set));
       } catch (error) {
