@@ -26,6 +26,19 @@ describe('asyncStorage', () => {
     expect(await asyncStorage.getDataStorage('token')).toEqual(expected);
   });
 
+  it('logs only the key and the kind of failure of a value that is not JSON', async () => {
+    const sink = jest.fn();
+    const previous = setLogSink(sink);
+    try {
+      await memoryStore.setItem('token', 'eyJhbGciOi-secret-token');
+      expect(await asyncStorage.getDataStorage('token')).toBe('eyJhbGciOi-secret-token');
+    } finally {
+      setLogSink(previous);
+    }
+    expect(sink).toHaveBeenCalledWith('getDataStorage', 'token', 'SyntaxError');
+    expect(sink.mock.calls.flat().map(String).join(' ')).not.toMatch(/eyJ|secret/);
+  });
+
   it('passes store failures on, and removing a missing key is no failure', async () => {
     await expect(asyncStorage.removeDataStorage('facebook-token')).resolves.toBeUndefined();
     memoryStore.failNext('setItem', new Error('Keychain locked'));

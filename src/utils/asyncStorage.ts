@@ -27,7 +27,8 @@ async function getDataStorage<T = unknown>(key: StorageKey): Promise<T | string 
     const parsed = JSON.parse(stored) as { data?: T };
     return parsed.data;
   } catch (error) {
-    debugLog('getDataStorage', key, error);
+    // The parser's message quotes the start of the value, and values here are credentials.
+    debugLog('getDataStorage', key, error instanceof Error ? error.name : typeof error);
     return secureStorage.getItem(key);
   }
 }

@@ -5,6 +5,7 @@ import type { ReservationData } from '@/types/reservationType';
 import { equalsExactly, equalsText } from '@/utils/compare';
 
 import { getFullName, getPassengerTypeObject, idNumberWithCountryCode } from './passengerVocabulary';
+import { idOf, recordsOf, textOf } from './serverValue';
 
 export interface BookingRequestPassenger {
   id_type: string;
@@ -75,21 +76,23 @@ export interface BookingRequestSource {
 
 const VEHICLE_SERVICE = '2';
 
+// Records rebuilt from a booking carry the server's values, so every text is read as one.
 const toRequestPassenger = (passenger: PassengerFormRecord): BookingRequestPassenger => ({
-  id_type: String(passenger.identityTypeId),
-  title: String(passenger.titleTypeId),
-  name: passenger.name.toUpperCase(),
+  id_type: textOf(passenger.identityTypeId),
+  title: textOf(passenger.titleTypeId),
+  name: textOf(passenger.name).toUpperCase(),
   id_number: idNumberWithCountryCode(passenger),
   id_image: passenger.id_image,
-  age: String(passenger.age),
+  age: textOf(passenger.age),
   gender: passenger.genderCode,
-  city: passenger.cityName.toUpperCase(),
+  city: textOf(passenger.cityName).toUpperCase(),
   special_service: passenger.special_service,
 });
 
 /**
- * Builds the booking body from the trip, its fare, the member and the form. Throws on a record
- * that lacks a text it must upper-case; the callers show their failure message then.
+ * Builds the booking body from the trip, its fare, the member and the form. Ids and amounts go out
+ * of the kind the server sent them; a missing record or a value that is neither a text nor a number
+ * goes out as "", and a list that is no list as an empty one.
  */
 export function generateRequestParamBooking({
   passengerTypeList,
@@ -99,6 +102,7 @@ export function generateRequestParamBooking({
   valueForm,
 }: BookingRequestSource): BookingRequest {
   const categories = getPassengerTypeObject(passengerTypeList);
+  const passengers = recordsOf(valueForm?.passengers);
   const groups: [PassengerGroup, number, CategoryEntry][] = [
     ['adult', ECategoryId.adult, categories.adultData],
     ['elder', ECategoryId.elder, categories.elderData],
@@ -107,42 +111,44 @@ export function generateRequestParamBooking({
   ];
   const passanger: BookingRequest['passanger'] = {};
   for (const [group, categoryId, entry] of groups) {
-    const members = valueForm.passengers.filter((passenger) =>
-      equalsExactly(passenger.categoryId, categoryId),
-    );
+    const members = passengers.filter((passenger) => equalsExactly(passenger.categoryId, categoryId));
     // An offered category goes out even when nobody travels in it.
     if (members.length > 0 || equalsText(entry.status, '1'))
       passanger[group] = members.map(toRequestPassenger);
   }
 
-  const { fare } = schedule;
+  const fare = schedule?.fare;
+  const trip = reservationData;
+  const ccEmail = valueForm?.ccEmail;
+  // The body's types name texts; a number the server sent in their place goes on unchanged.
+  const passOn = (value: unknown) => idOf(value) as string;
   const body: BookingRequest = {
-    origin: reservationData.origin.id,
-    destination: reservationData.destination.id,
-    depart_date: reservationData.departDate,
-    depart_time_start: reservationData.departTime.startTime,
-    depart_time_end: reservationData.departTime.endTime,
-    service_id: reservationData.service.id,
+    origin: passOn(trip?.origin?.id),
+    destination: passOn(trip?.destination?.id),
+    depart_date: passOn(trip?.departDate),
+    depart_time_start: passOn(trip?.departTime?.startTime),
+    depart_time_end: passOn(trip?.departTime?.endTime),
+    service_id: passOn(trip?.service?.id),
     booking_channel: 'mobile',
-    total_passanger: valueForm.passengers.length,
-    ship_class: reservationData.shipClass.id,
-    vehicle_fare: fare.vehicle_fare,
-    adult_fare: fare.adult_fare,
-    child_fare: fare.child_fare,
-    infant_fare: fare.infant_fare,
-    elder_fare: fare.elder_fare,
+    total_passanger: passengers.length,
+    ship_class: passOn(trip?.shipClass?.id),
+    vehicle_fare: passOn(fare?.vehicle_fare),
+    adult_fare: passOn(fare?.adult_fare),
+    child_fare: passOn(fare?.child_fare),
+    infant_fare: passOn(fare?.infant_fare),
+    elder_fare: passOn(fare?.elder_fare),
     customer: {
-      name: getFullName(userData.firstname, userData.lastname),
-      phone: userData.phone_number,
-      email: userData.email,
-      cc_email: valueForm.ccEmail || '',
+      name: getFullName(userData?.firstname, userData?.lastname),
+      phone: passOn(userData?.phone_number),
+      email: passOn(userData?.email),
+      cc_email: typeof ccEmail === 'string' ? ccEmail : '',
     },
     passanger,
   };
-  if (equalsText(reservationData.service.id, VEHICLE_SERVICE)) {
+  if (equalsText(trip?.service?.id, VEHICLE_SERVICE)) {
     body.vehicle = {
-      class_id: reservationData.vehicleClass.id,
-      id_number: String(valueForm.vehicleNumber ?? '').toUpperCase(),
+      class_id: passOn(trip?.vehicleClass?.id),
+      id_number: textOf(valueForm?.vehicleNumber).toUpperCase(),
       length: '0',
       height: '0',
       weight: '0',

@@ -9,6 +9,8 @@ import { NotifType, NotifTypeDescription, type NotifTypeValue } from '@/types/no
 import { equalsNumber, equalsText, readInteger } from '@/utils/compare';
 import { debugLog } from '@/utils/logger';
 
+import { textOf } from './serverValue';
+
 dayjs.extend(customParseFormat);
 
 /** A coloured chip of a booking's state; screens decide on `id`. */
@@ -67,7 +69,7 @@ export function getBookingStatus(
       : { id: 1, text: 'Belum Dibayar', ...chip.warning };
   }
   if (equalsNumber(paymentStatus, 7)) return { id: 7, text: 'Dibatalkan', ...chip.error };
-  if (!equalsNumber(paymentStatus, 2)) return { id: 0, text: statusText, ...chip.error };
+  if (!equalsNumber(paymentStatus, 2)) return { id: 0, text: textOf(statusText), ...chip.error };
   if (equalsNumber(bookingStatus, 3)) return { id: 3, text: 'Refund', ...chip.muted };
   if (equalsNumber(bookingStatus, 5)) return { id: 4, text: 'Rescheduled', ...chip.muted };
   if (equalsNumber(bookingStatus, 8)) return { id: 5, text: 'Rerouted', ...chip.muted };
@@ -80,10 +82,11 @@ const refundWarningStatuses = ['1', '4', '5', '11'] as const;
 export function getRefundStatus(status: unknown, statusText: string): RefundStatus {
   const value = readInteger(status);
   const id = value === undefined ? Number.NaN : Math.trunc(value);
-  if (equalsText(status, '2')) return { id, text: statusText, ...chip.success };
+  const text = textOf(statusText);
+  if (equalsText(status, '2')) return { id, text, ...chip.success };
   if (refundWarningStatuses.some((expected) => equalsText(status, expected)))
-    return { id, text: statusText, ...chip.warning };
-  return { id, text: statusText, ...chip.error };
+    return { id, text, ...chip.warning };
+  return { id, text, ...chip.error };
 }
 
 /**
@@ -97,16 +100,15 @@ export function maskingText({
   text: string | null | undefined;
   maskingCharacter?: string;
 }): string {
-  const characters = Array.from(text ?? '');
+  const characters = Array.from(textOf(text));
   const n = characters.length;
   if (n === 0) return '';
+  const mask = typeof maskingCharacter === 'string' ? maskingCharacter : '*';
   const kept = Math.round((n * 20) / 100);
   const masked = Math.floor((n * 65) / 100);
   const skipped = Math.ceil((n * 15) / 100);
   return (
-    characters.slice(0, kept).join('') +
-    maskingCharacter.repeat(masked) +
-    characters.slice(masked + skipped).join('')
+    characters.slice(0, kept).join('') + mask.repeat(masked) + characters.slice(masked + skipped).join('')
   );
 }
 
@@ -115,9 +117,10 @@ const groupDigits = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!
 /**
  * An amount as digit groups joined by "." — without "Rp" and without a sign, which callers write
  * themselves. Only the whole part is shown: a fraction would otherwise read as one more group.
+ * A value that is neither a number nor a text shows nothing.
  */
 export function formatRupiah(value: number | string | null | undefined): string {
-  if (value === null || value === undefined) return '';
+  if (typeof value !== 'number' && typeof value !== 'string') return '';
   const amount = typeof value === 'string' ? Number.parseFloat(value) : value;
   if (!Number.isFinite(amount)) return String(amount);
   // BigInt writes every digit of the whole part, where a number's own text switches to exponents.
@@ -171,7 +174,8 @@ export function getDepartDateTime(
   suffix?: string | null,
 ): string {
   const text = `${dateText(date)}\n${timeRange(start, end)}`;
-  return suffix ? `${text} ${suffix}` : text;
+  const zone = textOf(suffix);
+  return zone ? `${text} ${zone}` : text;
 }
 
 export function departTime({
@@ -204,7 +208,9 @@ export function generateCheckIn(start: DateInput, end: DateInput): CheckInWindow
 
 /** Lower case with a capital at the start of the text, of each line and of each sentence. */
 export function toTitleCase(text: string | null | undefined): string {
-  return (text ?? '').toLowerCase().replace(/^[a-z]|\.\s*[a-z]/gm, (match) => match.toUpperCase());
+  return textOf(text)
+    .toLowerCase()
+    .replace(/^[a-z]|\.\s*[a-z]/gm, (match) => match.toUpperCase());
 }
 
 /**
@@ -212,7 +218,7 @@ export function toTitleCase(text: string | null | undefined): string {
  * arrive with their markup escaped, and that markup has to go as well.
  */
 export function removeHTMLTags(text: string): string {
-  return decode(text).replace(/<[^>]+>/g, '');
+  return decode(textOf(text)).replace(/<[^>]+>/g, '');
 }
 
 /** The video site's short-link form; what follows it is the video id. */
@@ -220,8 +226,9 @@ export const VIDEO_SHORT_LINK_PREFIX = 'https://youtu.be/';
 
 /** The video id of a topic's video address: its `v` parameter, or the id of a short link. */
 export function filterURLParams(input: string | null | undefined): string | undefined {
-  // A topic without a video has no address: nothing to play in the embedded player.
-  const address = input ?? '';
+  // A topic without a video has no address: nothing to play in the embedded player. Nor has one
+  // whose address is not a text.
+  const address = typeof input === 'string' ? input : '';
   const params = new Map<string, string>();
   // A name ends at "&" too, so a parameter without a value does not swallow the next one.
   for (const [, name, value] of address.matchAll(/[?&]([^=&#]+)=([^&#]*)/g)) params.set(name, value);

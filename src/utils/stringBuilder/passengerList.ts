@@ -19,6 +19,7 @@ import {
   getTitleName,
   idNumberWithCountryCode,
 } from './passengerVocabulary';
+import { isRecord, recordOf, recordsOf, textOf } from './serverValue';
 
 export interface InitialPassengersRequest {
   adult?: number;
@@ -86,7 +87,7 @@ export function buildInitialPassengers({
     },
   ];
   const result: PassengerFormRecord[] = [];
-  for (const entry of passengerTypeList) {
+  for (const entry of recordsOf(passengerTypeList)) {
     const run = runs.find((item) => equalsText(entry.id, item.wire));
     if (!run) continue;
     for (let index = 0; index < run.count; index += 1) {
@@ -109,8 +110,18 @@ export interface WithBookings {
   bookinglist?: CheckTransaction['bookinglist'] | null;
 }
 
-const manifestOf = (transaction: WithBookings): ManifestRecord[] =>
-  transaction.bookinglist?.[0]?.manifest ?? [];
+/**
+ * The manifest of the first booking as sent, with each row beside its place in it. A manifest that
+ * is no list has no rows, and a row that is no record is no passenger.
+ */
+function manifestOf(transaction: WithBookings): { entry: ManifestRecord; position: number }[] {
+  const bookings = recordOf(transaction)?.bookinglist;
+  const manifest = Array.isArray(bookings) ? recordOf(bookings[0])?.manifest : undefined;
+  if (!Array.isArray(manifest)) return [];
+  return manifest.flatMap((entry: unknown, position) =>
+    isRecord(entry) ? [{ entry: entry as ManifestRecord, position }] : [],
+  );
+}
 
 const COUNTRY_CODE_LENGTH = 3;
 
@@ -120,47 +131,50 @@ const isSet = (value: unknown): boolean =>
 /**
  * The booked passengers as form records, in manifest order. The title and position the user gave
  * are carried over from the submitted records, matched by the identity number as it was sent.
+ * Texts the server sent as numbers are kept by their digits, and a missing one is "".
  */
 export function buildSavePassenger(
   transaction: WithBookings,
   submitted?: readonly PassengerFormRecord[],
 ): PassengerFormRecord[] {
-  return manifestOf(transaction).map((entry, index) => {
-    const idNumber = entry.id_number ?? '';
+  const records = recordsOf(submitted);
+  return manifestOf(transaction).map(({ entry, position: index }) => {
+    const idNumber = textOf(entry.id_number);
     const isPassport = equalsText(entry.id_type, String(EIdentityTypeId.passport));
     const countryCode = isPassport ? idNumber.slice(0, COUNTRY_CODE_LENGTH) : '';
     const countryName = isPassport ? getCountryByCode(countryCode).name : '';
 
-    let title: number | string = entry.title;
+    let title: unknown = entry.title;
     let seq = 0;
-    for (const record of submitted ?? []) {
+    for (const record of records) {
       // A passport comes back with its country code in front, as it was sent.
       if (idNumberWithCountryCode(record) !== idNumber) continue;
       if (isSet(record.titleTypeId)) title = String(record.titleTypeId);
-      if (record.seq !== 0) seq = record.seq;
+      const recordSeq = readInteger(record.seq);
+      if (recordSeq !== undefined && recordSeq !== 0) seq = recordSeq;
     }
 
     const identity = getIdentityById(entry.id_type);
     return {
       titleTypeId: readInteger(title) ?? 0,
-      titleTypeName: getTitleName(title),
-      name: entry.name,
+      titleTypeName: getTitleName(title as number | string),
+      name: textOf(entry.name),
       identityTypeId: identity.id,
       identityTypeName: identity.name,
       identityNumber: isPassport ? idNumber.slice(COUNTRY_CODE_LENGTH) : idNumber,
       countryCode,
       countryName,
       age: readInteger(entry.age) ?? 0,
-      cityName: entry.city,
+      cityName: textOf(entry.city),
       categoryId: readInteger(entry.passanger_type_id) ?? 0,
-      categoryName: entry.passanger_type,
+      categoryName: textOf(entry.passanger_type),
       index,
       seq,
       special_service: [],
       id_image: '',
       genderId: getGenderByCode(entry.gender).id,
-      genderCode: entry.gender,
-      ticketNumber: entry.ticket_number,
+      genderCode: textOf(entry.gender),
+      ticketNumber: textOf(entry.ticket_number),
       identityTypeList: [],
     };
   });
@@ -177,11 +191,14 @@ const countedKinds: readonly [string, keyof PassengerCounts][] = [
   ['4', 'elder'],
 ];
 
-/** The booking's passengers by category; a category id not sent as "1" to "4" counts in `total` only. */
+/**
+ * The booking's passengers by category; a category id not sent as "1" to "4" counts in `total` only.
+ * A manifest row that is no record is no passenger and counts nowhere.
+ */
 export function countPassenger(transaction: WithBookings): CountedPassengers {
   const manifest = manifestOf(transaction);
   const counts: CountedPassengers = { adult: 0, child: 0, infant: 0, elder: 0, total: manifest.length };
-  for (const entry of manifest) {
+  for (const { entry } of manifest) {
     const kind = countedKinds.find(([wire]) => equalsExactly(entry.passanger_type_id, wire));
     if (kind) counts[kind[1]] += 1;
   }

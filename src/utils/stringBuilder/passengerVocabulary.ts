@@ -16,9 +16,25 @@ import {
 } from '@/types/passengerType';
 import { equalsExactly, equalsNumber, equalsText, readInteger } from '@/utils/compare';
 
+import { idOf, isRecord, recordsOf, textOf, textOrNone } from './serverValue';
+
 const male: GenderInfo = { id: EGenderId.male, code: EGenderCode.male, name: EGenderName.male };
 const female: GenderInfo = { id: EGenderId.female, code: EGenderCode.female, name: EGenderName.female };
 const noGender: GenderInfo = { id: 0, code: '', name: '' };
+
+const categoryTexts = ['name', 'description', 'min_age', 'max_age', 'code', 'status'] as const;
+
+// Screens draw an entry's texts as they stand, so an entry with a field of another kind is read
+// into one whose fields are all texts; an entry that has them already is used as it is.
+function readCategoryEntry(entry: CategoryEntry): CategoryEntry {
+  const wellFormed =
+    (typeof entry.id === 'string' || typeof entry.id === 'number') &&
+    categoryTexts.every((field) => typeof entry[field] === 'string');
+  if (wellFormed) return entry;
+  const read: CategoryEntry = { ...entry, id: idOf(entry.id) };
+  for (const field of categoryTexts) read[field] = textOf(entry[field]);
+  return read;
+}
 
 /** The adult, child, elder and infant entries of the server's category list; a later entry wins. */
 export function getPassengerTypeObject(list: readonly CategoryEntry[]): PassengerCategorySet {
@@ -28,7 +44,8 @@ export function getPassengerTypeObject(list: readonly CategoryEntry[]): Passenge
     elderData: emptyCategoryEntry,
     infantData: emptyCategoryEntry,
   };
-  for (const entry of list) {
+  for (const row of recordsOf(list)) {
+    const entry = readCategoryEntry(row);
     if (equalsText(entry.id, '1')) set.adultData = entry;
     else if (equalsText(entry.id, '2')) set.childData = entry;
     else if (equalsText(entry.id, '4')) set.elderData = entry;
@@ -75,8 +92,8 @@ export const identityTypeChoice = (entry: {
   id: number | string;
   name: string;
 }): Pick<PassengerFormRecord, 'identityTypeId' | 'identityTypeName'> => ({
-  identityTypeId: toIdentityTypeId(entry.id),
-  identityTypeName: entry.name,
+  identityTypeId: toIdentityTypeId(entry?.id),
+  identityTypeName: textOf(entry?.name),
 });
 
 /** What the title picker stores for a chosen entry of the server's `title` list: title 1 is male, any other female. */
@@ -84,10 +101,10 @@ export function titleChoice(entry: {
   id: number | string;
   name: string;
 }): Pick<PassengerFormRecord, 'titleTypeId' | 'titleTypeName' | 'genderId' | 'genderCode'> {
-  const gender = equalsText(entry.id, '1') ? male : female;
+  const gender = equalsText(entry?.id, '1') ? male : female;
   return {
-    titleTypeId: readInteger(entry.id) ?? 0,
-    titleTypeName: entry.name,
+    titleTypeId: readInteger(entry?.id) ?? 0,
+    titleTypeName: textOf(entry?.name),
     genderId: gender.id,
     genderCode: gender.code,
   };
@@ -131,24 +148,30 @@ export function generateCategoryName(
 /**
  * The identity number as it travels: a passport's country code directly followed by its number.
  * The type is compared by value so that a record still holding the picker's text "3" gets the same
- * number here as in the booking and vaccination bodies.
+ * number here as in the booking and vaccination bodies. A number held as a number counts by its
+ * digits; one that is no text at all counts as "".
  */
 export function idNumberWithCountryCode(passenger: {
   countryCode: string;
   identityNumber: string;
   identityTypeId: number | string;
 }): string {
+  if (!isRecord(passenger)) return '';
+  const identityNumber = textOf(passenger.identityNumber);
   return equalsNumber(passenger.identityTypeId, EIdentityTypeId.passport)
-    ? `${passenger.countryCode}${passenger.identityNumber}`
-    : passenger.identityNumber;
+    ? `${textOf(passenger.countryCode)}${identityNumber}`
+    : identityNumber;
 }
 
-/** First and last name in upper case; an empty text counts as a name, a missing one does not. */
+/**
+ * First and last name in upper case; an empty text counts as a name, a missing one does not, nor
+ * does a value that is no text (a number counts by its digits).
+ */
 export function getFullName(first?: string | null, last?: string | null): string {
-  const hasFirst = first !== undefined && first !== null;
-  const hasLast = last !== undefined && last !== null;
-  if (hasFirst && hasLast) return `${first} ${last}`.toUpperCase();
-  if (hasFirst) return first.toUpperCase();
-  if (hasLast) return last.toUpperCase();
+  const firstName = textOrNone(first);
+  const lastName = textOrNone(last);
+  if (firstName !== undefined && lastName !== undefined) return `${firstName} ${lastName}`.toUpperCase();
+  if (firstName !== undefined) return firstName.toUpperCase();
+  if (lastName !== undefined) return lastName.toUpperCase();
   return '';
 }

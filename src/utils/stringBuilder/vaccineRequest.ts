@@ -11,6 +11,7 @@ import { numericValue, readInteger } from '@/utils/compare';
 
 import type { WithBookings } from './passengerList';
 import { idNumberWithCountryCode } from './passengerVocabulary';
+import { idOf, recordOf, recordsOf, textOf } from './serverValue';
 import {
   checkPlConfigOnManifest,
   defaultReasonRecord,
@@ -77,30 +78,42 @@ const formPassengerIncluded = (passenger: { age: number | string }, minAge: unkn
 
 const manifestAge = (row: ManifestRecord): number => readInteger(row.age) ?? Number.NaN;
 
+const own = (record: object | undefined, key: string): record is object =>
+  record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
+
 const reasonOf = (reasonData: ReasonData, idNumber: string): ReasonChoice =>
-  Object.prototype.hasOwnProperty.call(reasonData, idNumber) ? reasonData[idNumber] : defaultReasonRecord;
+  own(recordOf(reasonData), idNumber) ? reasonData[idNumber] : defaultReasonRecord;
+
+// The bodies' types name texts; an id or date the server sent as a number goes back unchanged.
+const passOn = (value: unknown) => idOf(value) as string;
 
 const tripOf = (booking: Partial<TripSource> | undefined) => ({
-  origin: booking?.origin_id ?? '',
-  destination: booking?.destination_id ?? '',
-  depart_date: booking?.depart_date ?? '',
-  depart_time_start: booking?.depart_time_start ?? '',
+  origin: passOn(booking?.origin_id),
+  destination: passOn(booking?.destination_id),
+  depart_date: passOn(booking?.depart_date),
+  depart_time_start: passOn(booking?.depart_time_start),
 });
 
+/** The transaction's first booking, when it has one that can be read. */
+function firstBooking(transaction: WithBookings | undefined): Partial<BookingEntry> | undefined {
+  const bookings = transaction?.bookinglist;
+  return Array.isArray(bookings) ? recordOf(bookings[0]) : undefined;
+}
+
 function statusBody(
-  head: { trans_number: string; email: string },
+  head: { trans_number: unknown; email: unknown },
   trip: ReturnType<typeof tripOf>,
   passenger: PassengerSource,
   vaccine_status: VaccineStatus | null,
   test_status: VaccineStatus | null,
 ): VaccineStatusRequest {
   return {
-    trans_number: head.trans_number,
-    email: head.email,
+    trans_number: passOn(head.trans_number),
+    email: passOn(head.email),
     channel: 'mobile',
     ...trip,
-    name: passenger.name,
-    id_type: String(passenger.identityTypeId),
+    name: textOf(passenger.name),
+    id_type: textOf(passenger.identityTypeId),
     id_number: idNumberWithCountryCode(passenger),
     vaccine_status,
     test_status,
@@ -118,14 +131,14 @@ export function generateRequestParamVaccineStatus(
   isCovidTestActive: unknown,
 ): VaccineStatusRequest[] {
   const trip = {
-    origin: reservationData.origin.id,
-    destination: reservationData.destination.id,
-    depart_date: reservationData.departDate,
-    depart_time_start: reservationData.departTime.startTime,
+    origin: passOn(reservationData?.origin?.id),
+    destination: passOn(reservationData?.destination?.id),
+    depart_date: passOn(reservationData?.departDate),
+    depart_time_start: passOn(reservationData?.departTime?.startTime),
   };
-  const head = { trans_number: transactionNumber, email: formValues.email };
-  return formValues.passengers
-    .filter((passenger) => formPassengerIncluded(passenger, configParamPl.min_age_vaccine_covid_pl))
+  const head = { trans_number: transactionNumber, email: formValues?.email };
+  return recordsOf(formValues?.passengers)
+    .filter((passenger) => formPassengerIncluded(passenger, configParamPl?.min_age_vaccine_covid_pl))
     .map((passenger) =>
       statusBody(
         head,
@@ -143,17 +156,19 @@ export function generateVaccineStatus(
   passengers: readonly PassengerSource[],
   reasonData: ReasonData,
 ): VaccineStatusRequest[] {
-  const switches = checkTransaction.config_param_pl;
-  const trip = tripOf(checkTransaction.bookinglist?.[0]);
-  return passengers
-    .filter((passenger) => formPassengerIncluded(passenger, switches.min_age_vaccine_covid_pl))
+  const transaction = recordOf(checkTransaction);
+  const switches = recordOf(transaction?.config_param_pl);
+  const trip = tripOf(firstBooking(transaction));
+  const head = { trans_number: transaction?.trans_number, email: transaction?.email };
+  return recordsOf(passengers)
+    .filter((passenger) => formPassengerIncluded(passenger, switches?.min_age_vaccine_covid_pl))
     .map((passenger) => {
       const status = validStatusReason({
         reasonDataItem: reasonOf(reasonData, idNumberWithCountryCode(passenger)),
-        isVaccineActive: switches.vaccine_covid_pl,
-        isCovidTestActive: switches.test_covid_pl,
+        isVaccineActive: switches?.vaccine_covid_pl,
+        isCovidTestActive: switches?.test_covid_pl,
       });
-      return statusBody(checkTransaction, trip, passenger, status.vaccineStatus, status.testStatus);
+      return statusBody(head, trip, passenger, status.vaccineStatus, status.testStatus);
     });
 }
 
@@ -161,19 +176,20 @@ export function generateVaccineStatus(
 export function generateVaccineStatusVerification(
   checkTransaction: TransactionSource,
 ): VaccineStatusRequest[] {
-  const booking = checkTransaction.bookinglist?.[0];
-  const minAge = checkTransaction.config_param_pl.min_age_vaccine_covid_pl;
-  return (booking?.manifest ?? [])
+  const transaction = recordOf(checkTransaction);
+  const booking = firstBooking(transaction);
+  const minAge = recordOf(transaction?.config_param_pl)?.min_age_vaccine_covid_pl;
+  return recordsOf(booking?.manifest)
     .filter((row) => meetsMinimumAge(manifestAge(row), minAge))
     .map((row) => ({
-      trans_number: checkTransaction.trans_number,
-      email: checkTransaction.email,
+      trans_number: passOn(transaction?.trans_number),
+      email: passOn(transaction?.email),
       channel: 'mobile',
       ...tripOf(booking),
-      name: row.name,
-      id_type: row.id_type,
+      name: textOf(row.name),
+      id_type: passOn(row.id_type),
       // Saved passport numbers already carry their country code.
-      id_number: row.id_number,
+      id_number: passOn(row.id_number),
       vaccine_status: 't',
       test_status: 't',
       age: manifestAge(row),
@@ -195,9 +211,9 @@ export function generateNewPassengersVaccineStatusVerification({
   transactionNumber: string;
 }): VaccineStatusRequest[] {
   const head = { trans_number: transactionNumber, email };
-  const trip = tripOf(bookingInfo);
-  return passengers
-    .filter((passenger) => formPassengerIncluded(passenger, configParamPl.min_age_vaccine_covid_pl))
+  const trip = tripOf(recordOf(bookingInfo));
+  return recordsOf(passengers)
+    .filter((passenger) => formPassengerIncluded(passenger, configParamPl?.min_age_vaccine_covid_pl))
     .map((passenger) => statusBody(head, trip, passenger, 't', 't'));
 }
 
@@ -213,15 +229,13 @@ export function generateParamAddVaccine({
   reasonData: ReasonData;
   vaccineResponse: VaccineStatusMap;
 }): AddVaccineDataItem[] {
-  const minAge = checkTransactionData.config_param_pl.min_age_vaccine_covid_pl;
-  return passengers
+  const minAge = recordOf(recordOf(checkTransactionData)?.config_param_pl)?.min_age_vaccine_covid_pl;
+  return recordsOf(passengers)
     .filter((passenger) => formPassengerIncluded(passenger, minAge))
     .map((passenger) => {
       const idNumber = idNumberWithCountryCode(passenger);
       const flags = checkPlConfigOnManifest({ checkTransactionData, vaccineResponse, idNumber });
-      const reply = Object.prototype.hasOwnProperty.call(vaccineResponse, idNumber)
-        ? vaccineResponse[idNumber]
-        : undefined;
+      const reply = own(recordOf(vaccineResponse), idNumber) ? vaccineResponse[idNumber] : undefined;
       const reasons = reasonOf(reasonData, idNumber);
       const verdict = validPL({
         manifestItem: passenger,
@@ -232,7 +246,7 @@ export function generateParamAddVaccine({
       });
       const status = validStatusReason({ reasonDataItem: reasons, ...flags });
       return {
-        ticket_number: passenger.ticketNumber,
+        ticket_number: textOf(passenger.ticketNumber),
         idNumber,
         vaccine_data: {
           vaccine: verdict.encrypt,

@@ -9,6 +9,7 @@ import { numericValue, readInteger } from '@/utils/compare';
 import { debugLog } from '@/utils/logger';
 
 import type { WithBookings } from './passengerList';
+import { isRecord, recordOf, recordsOf, textOf, textOrNone } from './serverValue';
 
 /** One test of a passenger as the status reply lists it. */
 export interface VaccineTestEntry {
@@ -94,9 +95,14 @@ export const isFlagFalse = (value: unknown): boolean =>
   value === false || value === 0 || value === '0' || value === '';
 const isFlagNull = (value: unknown): boolean => value === null || value === undefined;
 
-/** "0", 0, "", null and absent mean that no reason was picked. */
-const reasonIdOf = (id: unknown): string | null =>
-  id === '0' || id === 0 || id === '' || id === null || id === undefined ? null : (id as string);
+/**
+ * "0", 0, "", null and absent mean that no reason was picked, and so does a value that is neither
+ * a text nor a number. A picked id goes out as the server's list gave it.
+ */
+const reasonIdOf = (id: unknown): string | null => {
+  if (id === '0' || id === 0 || id === '') return null;
+  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? (id as string) : null;
+};
 const isReasonChosen = (id: unknown): boolean => reasonIdOf(id) !== null;
 
 /** Whether an age (already read as a number) reaches the route's minimum; no readable minimum reaches nobody. */
@@ -110,7 +116,8 @@ const own = (record: object, key: string): boolean => Object.prototype.hasOwnPro
 /**
  * Which checks apply to a passenger: the transaction's switches, replaced by the server's statuses
  * once a status reply for this passenger is known, or by the verdict saved in the booking when the
- * screen holds no status map at all.
+ * screen holds no status map at all. A reply without readable data tells nothing, so the switches
+ * stay; switches that cannot be read count as on, so no check is dropped by a strange reply.
  */
 export function checkPlConfigOnManifest({
   checkTransactionData,
@@ -121,19 +128,21 @@ export function checkPlConfigOnManifest({
   vaccineResponse?: VaccineStatusMap | null;
   idNumber: string;
 }): { isVaccineActive: unknown; isCovidTestActive: unknown } {
-  const switches = checkTransactionData.config_param_pl;
+  const transaction = recordOf(checkTransactionData);
+  const switches = recordOf(transaction?.config_param_pl);
   let flags: { isVaccineActive: unknown; isCovidTestActive: unknown } = {
-    isVaccineActive: isFlagFalse(switches.vaccine_covid_pl) ? null : true,
-    isCovidTestActive: isFlagFalse(switches.test_covid_pl) ? null : true,
+    isVaccineActive: isFlagFalse(switches?.vaccine_covid_pl) ? null : true,
+    isCovidTestActive: isFlagFalse(switches?.test_covid_pl) ? null : true,
   };
   if (vaccineResponse) {
-    if (own(vaccineResponse, idNumber)) {
-      const data = vaccineResponse[idNumber].data;
-      if (!data || typeof data !== 'object') throw new TypeError('A status reply in the map holds no data');
+    const map = recordOf(vaccineResponse);
+    const data = map && own(map, idNumber) ? recordOf(recordOf(map[idNumber])?.data) : undefined;
+    if (data)
       flags = { isVaccineActive: data.vaccine_status_toskar, isCovidTestActive: data.test_status_toskar };
-    }
   } else {
-    const row = checkTransactionData.bookinglist?.[0]?.manifest?.find((item) => item.id_number === idNumber);
+    const bookings = transaction?.bookinglist;
+    const manifest = Array.isArray(bookings) ? recordOf(bookings[0])?.manifest : undefined;
+    const row = recordsOf(manifest).find((item) => item.id_number === idNumber);
     if (row)
       flags = {
         isVaccineActive: row.vaccine_data?.config_vaccine,
@@ -236,7 +245,7 @@ function testLine(tests: readonly VaccineTestEntry[], testStatus: unknown): stri
   const date = testDate(entry.date);
   const when = date.isValid()
     ? date.locale(indonesia.locale).format('DD MMMM YYYY HH:mm')
-    : String(entry.date ?? '');
+    : textOf(entry.date);
   return `${entry.type.toUpperCase()}, ${RESULT_WORDS[entry.result.toUpperCase()] ?? ''} ${when}`;
 }
 
@@ -311,13 +320,13 @@ function verdictOf(
     fromFlag(vaccine, vaccineActive, vaccineReason, true);
     fromFlag(test, testActive, testReason, true);
   } else if (reply.code !== 1) {
-    extra.errorMessage = reply.message ?? '';
+    extra.errorMessage = textOf(reply.message);
     fromFlag(vaccine, vaccineActive, vaccineReason, false);
     fromFlag(test, testActive, testReason, false);
     extra.showErrorText = [156, 159, 199].includes(reply.code as number) || vaccineActive || testActive;
   } else {
     const data = reply.data;
-    if (!data || typeof data !== 'object') throw new TypeError('A successful status reply without data');
+    if (!isRecord(data)) throw new TypeError('A successful status reply without data');
     extra.encrypt = data.encrypt ?? null;
     fromStatus(vaccine, data.vaccine_status_toskar, vaccineReason, () => {
       const doses = data.vaccine_data?.vaccine;
@@ -406,7 +415,7 @@ export function vaccineDataValidation({
     isVerified: true,
     encrypt: null,
   };
-  if (vaccineData === null || vaccineData === undefined) {
+  if (!isRecord(vaccineData)) {
     return { ...verdict, vaccineValidFromBegin: true, testValidFromBegin: true, validFromBegin: true };
   }
   const vaccineActive = isFlagTrue(vaccineData.config_vaccine);
@@ -423,21 +432,24 @@ export function vaccineDataValidation({
     verdict.testValidFromBegin = !testActive || testValid;
     verdict.showReasonTest = testActive && !testValid;
   }
-  verdict.vaccineStatusText = vaccineData.description ?? null;
-  verdict.covidTestText = vaccineData.test_description ?? null;
+  verdict.vaccineStatusText = textOrNone(vaccineData.description) ?? null;
+  verdict.covidTestText = textOrNone(vaccineData.test_description) ?? null;
   verdict.validFromBegin = verdict.vaccineValidFromBegin && verdict.testValidFromBegin;
   return verdict;
 }
 
 /**
  * Joins a batch of status replies into the map the screens keep. A reply without data (a request
- * that failed locally) cannot be filed, and fails the whole batch.
+ * that failed locally) cannot be filed, and fails the whole batch; so does a batch that is no list.
  */
 export function generateVaccineResponse(replies: readonly VaccineStatusResponse[]): VaccineStatusMap {
+  if (!Array.isArray(replies)) throw new TypeError('Status replies that are no list');
   const map = new Map<string, VaccineStatusResponse>();
   for (const reply of replies) {
-    if (!reply.data || typeof reply.data !== 'object') throw new TypeError('A status reply without data');
-    map.set(String(reply.data.nik), reply);
+    // Only a reply with no data at all fails; data that is a list files under no passenger's number.
+    if (!isRecord(reply) || typeof reply.data !== 'object' || reply.data === null)
+      throw new TypeError('A status reply without data');
+    map.set(String((reply.data as { nik?: unknown }).nik), reply);
   }
   return Object.fromEntries(map);
 }

@@ -31,7 +31,10 @@ export function validateIdPerson(
   configParam: LengthSettings,
 ): IdCheckResult {
   try {
-    const { length } = identityNumber;
+    // A saved number the server sent as digits counts by them; anything else cannot be checked.
+    const text = typeof identityNumber === 'number' ? String(identityNumber) : identityNumber;
+    if (typeof text !== 'string') throw new TypeError('An identity number that is no text');
+    const { length } = text;
     if (equalsNumber(identityTypeId, EIdentityTypeId.idCard)) {
       if (length >= 1 && length < KTP_LENGTH) return { code: 1, message: `Minimal ${KTP_LENGTH} karakter` };
       if (length > KTP_LENGTH) return { code: 2, message: `Maksimal ${KTP_LENGTH} karakter` };
