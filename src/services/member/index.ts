@@ -1,4 +1,4 @@
-export { encipher } from './encipher';
+export { encipher, type CredentialRecord } from './encipher';
 export type * from './types';
 export { useChangePassword } from './useChangePassword';
 export { useDeleteAccount } from './useDeleteAccount';
