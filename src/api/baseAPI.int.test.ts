@@ -157,6 +157,20 @@ describe('member token refresh on 150', () => {
     expect(Object.keys(memoryStore.snapshot())).toEqual(['token']);
   });
 
+  it('keeps the session when the refresh gets no reply', async () => {
+    const tokens = await signIn();
+    sandbox().clock.advance(901 * 1000);
+    sandbox().faults.set('/auth/update_token', { kind: 'drop' });
+
+    expect(responseHandler(await mutate()).code).toBe(150);
+    expect(store.getState().auth).toMatchObject({
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+    });
+    expect(store.getState().member.userData.email).toBe(member.email);
+    expect(Object.keys(memoryStore.snapshot()).sort()).toEqual(['accessToken', 'refreshToken', 'userData']);
+  });
+
   it('ends the exchange with the failure when storing a renewed token fails', async () => {
     await signIn();
     sandbox().clock.advance(901 * 1000);

@@ -6,6 +6,7 @@ import { baseAPI, prepareHeaders } from './baseAPI';
 import { LOG_SEPARATOR } from './exchangeLog';
 import { responseHandler } from './responseHandler';
 import type { RawResult } from './types';
+import { URL_GET_TOKEN } from './url';
 
 const auth = { token: 'app-1', accessToken: 'acc-1', refreshToken: 'ref-1' };
 const headersFor = (endpoint: string) =>
@@ -93,5 +94,45 @@ describe('the exchange', () => {
       refresh_token: '********',
     });
     expect(text).not.toMatch(/secret|aGVsbG8/);
+  });
+
+  it('renews under its own signal: aborting the exchange that started a shared renewal spares the others', async () => {
+    const aborted = () => new DOMException('Aborted', 'AbortError');
+    let releaseToken: (() => void) | undefined;
+    let dataRequests = 0;
+    global.fetch = jest.fn(
+      (input: RequestInfo | URL) =>
+        new Promise<Response>((resolve, reject) => {
+          const request = input as Request;
+          if (request.signal.aborted) return reject(aborted());
+          request.signal.addEventListener('abort', () => reject(aborted()));
+          if (request.url === URL_GET_TOKEN) {
+            releaseToken = () =>
+              resolve(Response.json({ code: 1, message: 'Sukses', data: { token: 'app.new' } }));
+            return;
+          }
+          dataRequests += 1;
+          const renewed = request.headers.get('authorization') === 'Bearer app.new';
+          resolve(
+            Response.json(
+              renewed
+                ? { code: 1, message: 'Sukses', data: 'ok' }
+                : { code: 108, message: 'Token aplikasi tidak valid', data: null },
+            ),
+          );
+        }),
+    );
+    const store = createStore();
+    const starter = store.dispatch(api.endpoints.login.initiate({}));
+    const waiting = store.dispatch(api.endpoints.initData.initiate());
+    while (!releaseToken || dataRequests < 2) await new Promise((resolve) => setTimeout(resolve, 1));
+
+    // The starter's cache entry goes away while its renewal is under way.
+    starter.abort();
+    releaseToken();
+
+    expect(responseHandler((await waiting) as RawResult)).toEqual({ code: 1, message: 'Sukses', data: 'ok' });
+    expect(store.getState().auth.token).toBe('app.new');
+    waiting.unsubscribe();
   });
 });

@@ -109,7 +109,8 @@ async function refreshMemberToken(api: BaseQueryApi, extraOptions: ExtraOptions)
   const refreshToken = data?.refresh_token;
   try {
     if (reply.code !== 1 || typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
-      await localSignOut(api.dispatch);
+      // Only the server's refusal ends the session; no connection or a time-out keeps it for the next try.
+      if (serverAnswered(raw)) await localSignOut(api.dispatch);
       return { renewed: false };
     }
     api.dispatch(authAction.saveMemberToken({ accessToken, refreshToken }));
@@ -137,6 +138,16 @@ function shared(kind: 'app' | 'member', start: () => Promise<Renewal>): Promise<
   return renewal;
 }
 
+/**
+ * The context a shared renewal runs in: the exchange's own, but with a signal
+ * of its own. An exchange may be aborted while others wait for its renewal
+ * (RTK aborts a request whose cache entry goes); the time-out still applies.
+ */
+const renewalContext = (api: BaseQueryApi): BaseQueryApi => ({
+  ...api,
+  signal: new AbortController().signal,
+});
+
 /** The re-authenticating exchange: renew on 108 (app token) or 150 (member token), repeat once. */
 export const baseQueryWitchInterceptor: BaseQueryFn<Args, unknown, unknown, ExtraOptions> = async (
   args,
@@ -150,8 +161,11 @@ export const baseQueryWitchInterceptor: BaseQueryFn<Args, unknown, unknown, Extr
   debugLog('\n');
 
   let renewal: Renewal | undefined;
-  if (reply.code === 108) renewal = await shared('app', () => requestAppToken(api, extraOptions));
-  else if (reply.code === 150) renewal = await shared('member', () => refreshMemberToken(api, extraOptions));
+  if (reply.code === 108) {
+    renewal = await shared('app', () => requestAppToken(renewalContext(api), extraOptions));
+  } else if (reply.code === 150) {
+    renewal = await shared('member', () => refreshMemberToken(renewalContext(api), extraOptions));
+  }
   if (!renewal) return first;
   if (!renewal.renewed) return renewal.failure ?? first;
   return send(args, api, extraOptions);

@@ -6,9 +6,11 @@ import { initType } from '@/types/initType';
 
 import { useAssessment } from './assessment/useAssessment';
 import { useDisclaimer } from './info/useDisclaimer';
-import { useAddManifestVerification } from './manifest/useAddManifestVerification';
-import { useDeleteManifestVerification } from './manifest/useDeleteManifestVerification';
-import { useEditManifestVerification } from './manifest/useEditManifestVerification';
+import {
+  useAddManifestVerification,
+  useDeleteManifestVerification,
+  useEditManifestVerification,
+} from './manifest/useManifestVerification';
 import { useQuickPick } from './manifest/useQuickPick';
 import { useChangePassword } from './member/useChangePassword';
 import { useDeleteAccount } from './member/useDeleteAccount';
@@ -86,7 +88,7 @@ const table: [string, string, Operation][] = [
     }),
   ],
   ['getQuickPick', FAILURE, bind(useQuickPick, (s) => s.getQuickPick, email)],
-  ['getVaccineStatus', OOPS, bind(useVaccineStatus, (s) => s.getVaccineStatus, { nik: '1' })],
+  ['getVaccineStatus', OOPS, bind(useVaccineStatus, (s) => s.getVaccineStatus, { nik: '1' } as never)],
   [
     'doAddDataVaccine',
     OOPS,

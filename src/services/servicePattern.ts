@@ -1,10 +1,26 @@
-import { useCallback, useState } from 'react';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useRef, useState } from 'react';
 
 import { responseHandler } from '@/api/responseHandler';
 import type { RawResult, ResponseResult } from '@/api/types';
+import type { AppDispatch } from '@/store';
 import { failureResult, type FailureText } from '@/utils/failureResult';
 
 export { failureResult, type FailureText } from '@/utils/failureResult';
+
+// Every operation is written the same way:
+//
+//   const doX = useCallback(
+//     (request: XRequest) =>
+//       track(() => guarded('oops', async () => resultOf<XReply>(await trigger(request)))),
+//     [trigger, track],
+//   );
+//
+// `trigger` is the endpoint's mutation trigger, or for a GET
+// `() => queryOnce(dispatch, someAPI.endpoints.x, arg)`; `resultOf` turns what
+// it settled to into the ResponseResult; `guarded` turns an exception into 999
+// with the service's failure text; `track` is the own busy flag (left out
+// where the flag is the request's).
 
 /** Runs one operation; `onFailure` is the service's reset after an exception. */
 export async function guarded<T>(
@@ -24,7 +40,7 @@ export async function guarded<T>(
   }
 }
 
-/** What a trigger call settles to (a mutation's {data}|{error}, or a lazy query's result). */
+/** What a trigger call settles to (a mutation's {data}|{error}, or a query's result). */
 interface TriggerOutcome {
   data?: unknown;
   error?: unknown;
@@ -41,6 +57,34 @@ export function rawResultOf(outcome: TriggerOutcome): RawResult {
 /** The normalised reply of a trigger call. */
 export const resultOf = <T = any>(outcome: TriggerOutcome): ResponseResult<T> =>
   responseHandler<T>(rawResultOf(outcome));
+
+interface RunningQuery extends PromiseLike<TriggerOutcome> {
+  unsubscribe(): void;
+}
+
+/** A query endpoint's `initiate`, as the endpoint groups expose it. */
+interface QueryEndpoint<A> {
+  initiate(arg: A): ThunkAction<RunningQuery, any, any, UnknownAction>;
+}
+
+/**
+ * Sends one GET and keeps its cache entry subscribed until the reply is in,
+ * so that overlapping calls of one service (another origin, a batch of texts)
+ * each get their own reply: a lazy query trigger drops the entry of a call
+ * still under way when the next one starts.
+ */
+export async function queryOnce<A>(
+  dispatch: AppDispatch,
+  endpoint: QueryEndpoint<A>,
+  arg: A,
+): Promise<RawResult> {
+  const request = dispatch(endpoint.initiate(arg));
+  try {
+    return rawResultOf(await request);
+  } finally {
+    request.unsubscribe();
+  }
+}
 
 /**
  * The "own" busy flag: raised when an operation starts, lowered when it ends.
@@ -81,4 +125,19 @@ export function useQueryBusy() {
     }
   }, []);
   return { isLoading: running > 0 && !answered, track };
+}
+
+/**
+ * For a service whose list follows its calls: `nextCall()` at the start of a
+ * call hands back `isLatest`, true while no newer call of the instance has
+ * started. A reply that comes in after a newer call has started still
+ * resolves its own call, but must not write the list over the newer one's.
+ */
+export function useLatestCall() {
+  const latest = useRef(0);
+  return useCallback(() => {
+    latest.current += 1;
+    const call = latest.current;
+    return () => call === latest.current;
+  }, []);
 }

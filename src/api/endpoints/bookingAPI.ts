@@ -12,27 +12,36 @@ import {
   URL_UPDATE_PAYMENT_TYPE,
 } from '../url';
 import { post } from './query';
-import type { CheckTransactionRequest, JsonRecord, ServerReply } from './types';
+import type {
+  BookingRequest,
+  CancelBookingRequest,
+  CheckBookingRequest,
+  CheckTransactionRequest,
+  HistoryListRequest,
+  ServerReply,
+  TransNumberReply,
+  UpdatePaymentTypeRequest,
+} from './types';
 
 export const bookingAPI = baseAPI.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    historyList: build.mutation<ServerReply<HistoryItem[]>, JsonRecord>({
+    historyList: build.mutation<ServerReply<HistoryItem[]>, HistoryListRequest>({
       query: (body) => post(URL_GET_HISTORY_LIST, body),
     }),
     checkTransaction: build.mutation<ServerReply<CheckTransaction>, CheckTransactionRequest>({
       query: (body) => post(URL_CHECK_TRANSACTION, body),
     }),
-    checkBooking: build.mutation<ServerReply<CheckBooking>, JsonRecord>({
+    checkBooking: build.mutation<ServerReply<CheckBooking>, CheckBookingRequest>({
       query: (body) => post(URL_CHECK_BOOKING, body),
     }),
-    booking: build.mutation<ServerReply, JsonRecord>({
+    booking: build.mutation<ServerReply<TransNumberReply>, BookingRequest>({
       query: (body) => post(URL_BOOKING, body),
     }),
-    cancelBooking: build.mutation<ServerReply, JsonRecord>({
+    cancelBooking: build.mutation<ServerReply, CancelBookingRequest>({
       query: (body) => post(URL_CANCEL_BOOKING, body),
     }),
-    updatePaymentType: build.mutation<ServerReply, JsonRecord>({
+    updatePaymentType: build.mutation<ServerReply, UpdatePaymentTypeRequest>({
       query: (body) => post(URL_UPDATE_PAYMENT_TYPE, body),
     }),
   }),

@@ -14,7 +14,13 @@ import {
   URL_REGISTER,
 } from '../url';
 import { post } from './query';
-import type { DeleteAccountRequest, EmailRequest, EncryptedRequest, JsonRecord, ServerReply } from './types';
+import type {
+  DeleteAccountRequest,
+  EmailRequest,
+  EncryptedRequest,
+  LimitTransactionRequest,
+  ServerReply,
+} from './types';
 
 export const memberAPI = baseAPI.injectEndpoints({
   overrideExisting: true,
@@ -35,7 +41,7 @@ export const memberAPI = baseAPI.injectEndpoints({
     forgetPassword: build.mutation<ServerReply, EmailRequest>({
       query: (body) => post(URL_FORGOT_PASSWORD, body),
     }),
-    limitTransaction: build.mutation<ServerReply, JsonRecord>({
+    limitTransaction: build.mutation<ServerReply, LimitTransactionRequest>({
       query: (body) => post(URL_LIMIT_TRANSACTION, body),
     }),
     deleteAccount: build.mutation<ServerReply, DeleteAccountRequest>({

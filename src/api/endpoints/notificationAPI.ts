@@ -14,6 +14,7 @@ import type {
   EmailRequest,
   NotifTopicRequest,
   ReadNotifRequest,
+  RegisterNotifReply,
   RegisterNotifRequest,
   ServerReply,
   TopicListRequest,
@@ -37,7 +38,7 @@ export const notificationAPI = baseAPI.injectEndpoints({
     readNotif: build.mutation<ServerReply<TopicItem>, ReadNotifRequest>({
       query: (body) => post(URL_READ_NOTIF, body),
     }),
-    registerNotif: build.mutation<ServerReply<{ errors?: unknown } | null>, RegisterNotifRequest>({
+    registerNotif: build.mutation<ServerReply<RegisterNotifReply>, RegisterNotifRequest>({
       query: (body) => post(URL_REGISTER_NOTIF, body),
     }),
   }),

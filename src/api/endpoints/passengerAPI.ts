@@ -6,21 +6,27 @@ import {
   URL_EDIT_MANIFEST_VERIFICATION,
 } from '../url';
 import { post } from './query';
-import type { JsonRecord, ServerReply } from './types';
+import type {
+  AddManifestMyBookingRequest,
+  AddManifestRequest,
+  DeleteManifestRequest,
+  EditManifestRequest,
+  ServerReply,
+} from './types';
 
 export const passengerAPI = baseAPI.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    addManifestMyBooking: build.mutation<ServerReply, JsonRecord>({
+    addManifestMyBooking: build.mutation<ServerReply, AddManifestMyBookingRequest>({
       query: (body) => post(URL_ADD_MANIFEST_MY_BOOKING, body),
     }),
-    addManifest: build.mutation<ServerReply, JsonRecord>({
+    addManifest: build.mutation<ServerReply, AddManifestRequest>({
       query: (body) => post(URL_ADD_MANIFEST_VERIFICATION, body),
     }),
-    editManifest: build.mutation<ServerReply, JsonRecord>({
+    editManifest: build.mutation<ServerReply, EditManifestRequest>({
       query: (body) => post(URL_EDIT_MANIFEST_VERIFICATION, body),
     }),
-    deleteManifest: build.mutation<ServerReply, JsonRecord>({
+    deleteManifest: build.mutation<ServerReply, DeleteManifestRequest>({
       query: (body) => post(URL_DELETE_MANIFEST_VERIFICATION, body),
     }),
   }),

@@ -1,13 +1,13 @@
 import { baseAPI } from '../baseAPI';
 import { URL_GET_PORT_DESTINATION, URL_GET_SHIP_CLASS } from '../url';
 import { encodeValue, fresh } from './query';
-import type { DestinationPortEntry, Id, ServerReply, ShipClassArgs, ShipClassEntry } from './types';
+import type { DestinationPortReply, Id, ServerReply, ShipClassArgs, ShipClassEntry } from './types';
 
 export const portAPI = baseAPI.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     /** The destinations reachable from an origin port id. */
-    destinationPort: build.query<ServerReply<{ schedule: DestinationPortEntry[] }>, Id>({
+    destinationPort: build.query<ServerReply<DestinationPortReply>, Id>({
       query: (origin) => `${URL_GET_PORT_DESTINATION}/?origin=${encodeValue(origin)}`,
       ...fresh,
     }),

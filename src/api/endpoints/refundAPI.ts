@@ -12,12 +12,19 @@ import {
   URL_UPDATE_DATA_REFUND,
 } from '../url';
 import { encodeValue, fresh, post } from './query';
-import type { FileRefundArgs, JsonRecord, RefundDataArgs, ServerReply } from './types';
+import type {
+  BankEntry,
+  FileRefundArgs,
+  RefundDataArgs,
+  RefundListEntry,
+  ServerReply,
+  ValidityRequest,
+} from './types';
 
 export const refundAPI = baseAPI.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    refundList: build.query<ServerReply<RefundDetail[]>, string>({
+    refundList: build.query<ServerReply<RefundListEntry[]>, string>({
       query: (email) => `${URL_GET_REFUND_LIST}?email=${encodeValue(email)}`,
       ...fresh,
     }),
@@ -26,10 +33,10 @@ export const refundAPI = baseAPI.injectEndpoints({
         `${URL_GET_REFUND_DETAIL}?booking_code=${encodeValue(bookingCode)}&email=${encodeValue(email)}`,
       ...fresh,
     }),
-    validRefund: build.mutation<ServerReply<RefundValidation>, JsonRecord>({
+    validRefund: build.mutation<ServerReply<RefundValidation>, ValidityRequest>({
       query: (body) => post(URL_REFUND_VALIDATION, body),
     }),
-    bankList: build.query<ServerReply, void>({
+    bankList: build.query<ServerReply<BankEntry[]>, void>({
       query: () => URL_GET_BANK_LIST,
       ...fresh,
     }),
@@ -40,7 +47,8 @@ export const refundAPI = baseAPI.injectEndpoints({
     updateDataRefund: build.mutation<ServerReply, FormData>({
       query: (body) => post(URL_UPDATE_DATA_REFUND, body),
     }),
-    fileRefund: build.query<ServerReply, FileRefundArgs>({
+    /** A document photo, Base64. */
+    fileRefund: build.query<ServerReply<string>, FileRefundArgs>({
       query: ({ bookingCode, refundCode, type }) =>
         `${URL_GET_FILE_REFUND}?booking_code=${encodeValue(bookingCode)}` +
         `&refund_code=${encodeValue(refundCode)}&file_type=${encodeValue(type)}`,

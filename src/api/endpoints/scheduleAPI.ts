@@ -3,7 +3,7 @@ import type { Fare } from '@/types/fareType';
 import { baseAPI } from '../baseAPI';
 import { URL_GET_DEPART_TIME_QUOTA, URL_GET_FARE, URL_GET_FARE_RESCHEDULE } from '../url';
 import { encodeValue, fresh, post } from './query';
-import type { DepartTimeQuotaArgs, DepartTimeSlot, FareArgs, FareBody, ServerReply } from './types';
+import type { DepartTimeQuotaArgs, DepartTimeReply, FareArgs, FareBody, ServerReply } from './types';
 
 const isVehicleService = (serviceID: unknown) => serviceID === 2 || serviceID === '2';
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
@@ -51,7 +51,7 @@ export const fareAddress = ({ bookingCode }: FareArgs): string =>
 export const scheduleAPI = baseAPI.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    departTimeQuota: build.query<ServerReply<{ times: DepartTimeSlot[] }>, DepartTimeQuotaArgs>({
+    departTimeQuota: build.query<ServerReply<DepartTimeReply>, DepartTimeQuotaArgs>({
       query: departTimeQuotaAddress,
       ...fresh,
     }),

@@ -7,7 +7,7 @@ export const ticketAPI = baseAPI.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     /** The e-ticket PDF as Base64. */
-    downloadETicket: build.query<ServerReply, ETicketArgs>({
+    downloadETicket: build.query<ServerReply<string>, ETicketArgs>({
       query: ({ transNumber, email }) =>
         `${URL_GET_E_TICKET}/?trans_number=${encodeValue(transNumber)}&email=${encodeValue(email)}`,
       ...fresh,

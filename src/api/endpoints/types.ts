@@ -1,8 +1,3 @@
-import type { Assessment } from '@/types/assessmentType';
-import type { BannerItem } from '@/types/bannerType';
-import type { Fare } from '@/types/fareType';
-import type { VehicleClassEntry } from '@/types/initType';
-
 /** A reply body as the server sends it; `data` depends on the endpoint. */
 export interface ServerReply<T = unknown> {
   code: number;
@@ -10,62 +5,57 @@ export interface ServerReply<T = unknown> {
   data: T;
 }
 
-/** A request body that the caller builds and the endpoint sends untouched. */
-export type JsonRecord = Record<string, unknown>;
-
-/** {data: EncryptedBody text}. */
-export interface EncryptedRequest {
-  data: string;
-}
-
-export interface DeleteAccountRequest extends EncryptedRequest {
-  reason: string;
-}
-
 export type Id = string | number;
 
-// Read replies
-
-export interface VersionInfo {
-  /** The installed version strings the server accepts. */
-  version: { version: string }[];
-  /** "0" open; anything else is maintenance. */
-  mobile_maintenance_mode: string;
-}
-
-export interface DestinationPortEntry {
-  destination_port_id: string;
-  destination_port_name: string;
-  destination_city: string;
-  [field: string]: unknown;
-}
-
-export interface ShipClassEntry {
-  id: string;
-  ship_class_name: string;
-  [field: string]: unknown;
-}
-
-export type VehicleClassListEntry = Omit<VehicleClassEntry, 'id_number_required'>;
-
-export interface DepartTimeSlot {
-  /** "HH:mm:ss". */
-  depart_time_start: string;
-  depart_time_end: string;
-  schedule_code: string;
-  ship_name: string;
-  /** Remaining places, a whole number written as text. */
-  quota: string;
-  [field: string]: unknown;
-}
-
-export interface ServerText {
-  name: string;
-  /** HTML. */
-  info: string;
-}
-
-export type { Assessment, BannerItem, Fare };
+// The records the endpoints send and receive live with the other records.
+export type { Assessment } from '@/types/assessmentType';
+export type { BannerItem } from '@/types/bannerType';
+export type { Fare } from '@/types/fareType';
+export type { ServerText, VersionInfo } from '@/types/infoType';
+export type {
+  CancelBookingRequest,
+  CheckBookingRequest,
+  CheckTransactionRequest,
+  HistoryListRequest,
+  LimitTransactionRequest,
+  TransNumberReply,
+  UpdatePaymentTypeRequest,
+} from '@/types/bookingBodyType';
+export type {
+  AddManifestEntry,
+  AddManifestMyBookingEntry,
+  AddManifestMyBookingRequest,
+  AddManifestRequest,
+  DeleteManifestRequest,
+  EditManifestRequest,
+} from '@/types/manifestBodyType';
+export type { DeleteAccountRequest, EmailRequest, EncryptedRequest } from '@/types/memberBodyType';
+export type {
+  NotifTopicRequest,
+  ReadNotifRequest,
+  RegisterNotifReply,
+  RegisterNotifRequest,
+  TopicListRequest,
+} from '@/types/notificationBodyType';
+export type {
+  BankEntry,
+  RefundListEntry,
+  RescheduleRequest,
+  ValidityRequest,
+} from '@/types/afterSaleBodyType';
+export type { RmsCheckRequest, UserException1Request } from '@/types/rmsBodyType';
+export type {
+  DepartTimeReply,
+  DepartTimeSlot,
+  DestinationPortEntry,
+  DestinationPortReply,
+  ShipClassEntry,
+  VehicleClassListEntry,
+  VehicleClassReply,
+} from '@/types/scheduleType';
+export type { BookingRequest } from '@/utils/stringBuilder/bookingRequest';
+export type { AddVaccineDataRequest, VaccineStatusRequest } from '@/utils/stringBuilder/vaccineRequest';
+export type { VaccineStatusData } from '@/utils/stringBuilder/vaccineRules';
 
 // Record arguments of the queries
 
@@ -104,6 +94,7 @@ export interface FareArgs {
   bookingCode?: string;
 }
 
+/** The body of "/schedule/fare" and "/schedule/fare_reschedule", mapped from `FareArgs`. */
 export interface FareBody {
   origin?: Id;
   destination?: Id;
@@ -125,42 +116,11 @@ export interface RefundDataArgs {
 export interface FileRefundArgs {
   bookingCode: string;
   refundCode: string;
+  /** The server's file type: "1" the identity card, "2" the vehicle document. */
   type: string;
 }
 
 export interface ETicketArgs {
   transNumber: string;
   email: string;
-}
-
-// Bodies whose fields the callers fix
-
-export interface CheckTransactionRequest {
-  email: string;
-  trans_number: string;
-}
-
-export interface EmailRequest {
-  email: string;
-}
-
-export interface NotifTopicRequest {
-  email: string;
-  type: number;
-}
-
-export interface TopicListRequest {
-  type: number;
-}
-
-export interface ReadNotifRequest {
-  type: number;
-  notification_id: Id;
-  email?: string;
-}
-
-export interface RegisterNotifRequest {
-  notification_token: string;
-  email?: string;
-  type: 'android' | 'ios';
 }

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 
 import { assessmentAPI } from '@/api';
-import { responseHandler } from '@/api/responseHandler';
 import type { ResponseResult } from '@/api/types';
 import { useAppDispatch } from '@/store';
 import type { Assessment } from '@/types/assessmentType';
 
-import { queryOnce } from '../queryOnce';
-import { guarded, useOwnBusy } from '../servicePattern';
+import { guarded, queryOnce, resultOf, useOwnBusy } from '../servicePattern';
 
 /**
  * A declaration by type: "reservation", "delete_account", or a route's
@@ -21,7 +19,7 @@ export function useAssessment() {
     (type: string): Promise<ResponseResult<Assessment>> =>
       track(() =>
         guarded('exception', async () =>
-          responseHandler<Assessment>(await queryOnce(dispatch, assessmentAPI.endpoints.assessment, type)),
+          resultOf<Assessment>(await queryOnce(dispatch, assessmentAPI.endpoints.assessment, type)),
         ),
       ),
     [dispatch, track],

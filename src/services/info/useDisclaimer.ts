@@ -1,13 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { infoAPI } from '@/api';
-import type { ServerText } from '@/api/endpoints/types';
-import { responseHandler } from '@/api/responseHandler';
 import { useAppDispatch } from '@/store';
+import type { ServerText } from '@/types/infoType';
 import { debugLog } from '@/utils/logger';
 
-import { queryOnce } from '../queryOnce';
-import { useOwnBusy } from '../servicePattern';
+import { queryOnce, resultOf, useOwnBusy } from '../servicePattern';
 
 export type DisclaimerBatch = Record<string, string>;
 
@@ -23,7 +21,7 @@ export function useDisclaimer() {
 
   const fetchText = useCallback(
     async (name: string) =>
-      responseHandler<ServerText>(await queryOnce(dispatch, infoAPI.endpoints.disclaimerInfo, name)),
+      resultOf<ServerText>(await queryOnce(dispatch, infoAPI.endpoints.disclaimerInfo, name)),
     [dispatch],
   );
 

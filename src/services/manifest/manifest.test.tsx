@@ -4,9 +4,11 @@ import { quickPickType } from '@/types/quickPickType';
 
 import { renderService, reply, run, stubServer, type Reply } from '../testing/harness';
 import type { AddManifestRequest, DeleteManifestRequest, EditManifestRequest } from './types';
-import { useAddManifestVerification } from './useAddManifestVerification';
-import { useDeleteManifestVerification } from './useDeleteManifestVerification';
-import { useEditManifestVerification } from './useEditManifestVerification';
+import {
+  useAddManifestVerification,
+  useDeleteManifestVerification,
+  useEditManifestVerification,
+} from './useManifestVerification';
 import { useQuickPick } from './useQuickPick';
 
 const server = stubServer();

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 
 import { quickPickAPI } from '@/api';
-import { responseHandler } from '@/api/responseHandler';
 import type { ResponseResult } from '@/api/types';
 import { useAppDispatch } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
 import { quickPickAction } from '@/store/slices/quickPickSlice';
 import type { QuickPick } from '@/types/quickPickType';
 
-import { guarded, rawResultOf } from '../servicePattern';
+import { guarded, queryOnce, resultOf, useQueryBusy } from '../servicePattern';
 
 /**
  * Loads the member's saved passengers into `quickPickData`; opens the
@@ -17,12 +16,14 @@ import { guarded, rawResultOf } from '../servicePattern';
  */
 export function useQuickPick() {
   const dispatch = useAppDispatch();
-  const [fetchQuickPick, { isLoading }] = quickPickAPI.useLazyQuickPickQuery();
+  const { isLoading, track } = useQueryBusy();
 
   const getQuickPick = useCallback(
     (email: string): Promise<ResponseResult<QuickPick[]>> =>
       guarded('exception', async () => {
-        const reply = responseHandler<QuickPick[]>(rawResultOf(await fetchQuickPick(email)));
+        const reply = resultOf<QuickPick[]>(
+          await track(() => queryOnce(dispatch, quickPickAPI.endpoints.quickPick, email)),
+        );
         // A code-1 reply without a list leaves the saved list as it was.
         if (reply.code === 1 && Array.isArray(reply.data)) dispatch(quickPickAction.setQuickPick(reply.data));
         if (reply.code === 150 || reply.code === 151) {
@@ -30,7 +31,7 @@ export function useQuickPick() {
         }
         return reply;
       }),
-    [dispatch, fetchQuickPick],
+    [dispatch, track],
   );
 
   return { getQuickPick, isLoading };

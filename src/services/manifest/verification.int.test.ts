@@ -1,7 +1,7 @@
 import { EMAIL } from '../../../sandbox/fixtures/members';
 import { footBookingBody, passenger } from '../../../sandbox/test/bookingBody';
 import { withSandbox } from '../../../test/sandbox';
-import { bookingAPI } from '@/api';
+import { bookingAPI, type BookingRequest } from '@/api';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { createStore, type AppStore } from '@/store';
 
@@ -9,9 +9,11 @@ import { renderService, run } from '../testing/harness';
 import { signIn } from '../testing/session';
 import { useAddDataVaccine } from '../vaccine/useAddDataVaccine';
 import { useVaccineStatus } from '../vaccine/useVaccineStatus';
-import { useAddManifestVerification } from './useAddManifestVerification';
-import { useDeleteManifestVerification } from './useDeleteManifestVerification';
-import { useEditManifestVerification } from './useEditManifestVerification';
+import {
+  useAddManifestVerification,
+  useDeleteManifestVerification,
+  useEditManifestVerification,
+} from './useManifestVerification';
 
 const sandbox = withSandbox();
 let store: AppStore;
@@ -30,10 +32,10 @@ const RATNA = passenger('RATNA SANTOSO', '3174015708870002', '39', 'P');
 /** A new foot booking of two passengers, waiting for verification. */
 async function newBooking() {
   const reply = await store.dispatch(
-    bookingAPI.endpoints.booking.initiate(footBookingBody(inTwoDays(), [BUDI, RATNA])),
+    bookingAPI.endpoints.booking.initiate(footBookingBody(inTwoDays(), [BUDI, RATNA]) as BookingRequest),
   );
   const { booking_code, trans_number } = (
-    reply.data as { data: { booking_code: string; trans_number: string } }
+    reply.data as unknown as { data: { booking_code: string; trans_number: string } }
   ).data;
   const checked = await store.dispatch(
     bookingAPI.endpoints.checkTransaction.initiate({ email: EMAIL.complete, trans_number }),

@@ -1,39 +1,12 @@
-/** The plain record the profile screen hands to `updateProfile`; names in upper case. */
-export interface ProfileUpdateRecord {
-  nik: string;
-  date_of_birth: string;
-  gender: string;
-  /** Home town, upper case. */
-  address: string;
-  /** Full name, upper case. */
-  firstname: string;
-  email: string;
-  phone_number: string;
-}
+import type { DeleteAccountRequest } from '@/types/memberBodyType';
 
-/** Both passwords as `md5Parse` of the typed text; the account screens encipher the record. */
-export interface PasswordChangeRecord {
-  email: string;
-  old_password: string;
-  new_password: string;
-}
+export type {
+  DeleteAccountReason,
+  EncryptedRequest,
+  LoginCredentials,
+  PasswordChangeRecord,
+  ProfileUpdateRecord,
+} from '@/types/memberBodyType';
 
-/** The password as `md5Parse` of the typed text. */
-export interface LoginCredentials {
-  email: string;
-  password: string;
-}
-
-/** One entry of the deletion request's `reason` list, in this field order. */
-export interface DeleteAccountReason {
-  id: number;
-  reason_text: string;
-  selected: 't' | 'f';
-}
-
-export interface DeleteAccountArgs {
-  /** The ciphertext text of the member's `LoginCredentials`. */
-  data: string;
-  /** Sent as plain JSON beside the ciphertext. */
-  reason: DeleteAccountReason[];
-}
+/** The argument of `deleteAccount`: the body of "/delete_account" as it is sent. */
+export type DeleteAccountArgs = DeleteAccountRequest;

@@ -1,20 +1,19 @@
 import { useCallback } from 'react';
 
 import { memberAPI } from '@/api';
-import type { EncryptedRequest } from '@/api/endpoints/types';
-import { responseHandler } from '@/api/responseHandler';
 import type { ResponseResult } from '@/api/types';
+import type { EncryptedRequest } from '@/types/memberBodyType';
 
-import { guarded, rawResultOf } from '../servicePattern';
+import { guarded, resultOf } from '../servicePattern';
 
 /** Sends the `EncryptedBody` of a `PasswordChangeRecord` that the account screen built. */
 export function useChangePassword() {
-  const [send, { isLoading }] = memberAPI.useChangePasswordMutation();
+  const [trigger, { isLoading }] = memberAPI.useChangePasswordMutation();
 
   const changePassword = useCallback(
     (body: EncryptedRequest): Promise<ResponseResult> =>
-      guarded('oops', async () => responseHandler(rawResultOf(await send(body)))),
-    [send],
+      guarded('oops', async () => resultOf(await trigger(body))),
+    [trigger],
   );
 
   return { changePassword, isLoading };

@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 
 import { memberAPI } from '@/api';
-import { responseHandler } from '@/api/responseHandler';
 import type { ResponseResult } from '@/api/types';
 import { useAppDispatch } from '@/store';
+import { localSignOut } from '@/store/session/localSignOut';
 import { memberAction } from '@/store/slices/memberSlice';
 import type { UserData } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
 
-import { localSignOut } from '@/store/session/localSignOut';
-import { guarded, rawResultOf } from '../servicePattern';
+import { guarded, resultOf } from '../servicePattern';
 import { encipher } from './encipher';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -22,12 +21,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function useGetProfile() {
   const dispatch = useAppDispatch();
-  const [detailProfile, { isLoading }] = memberAPI.useDetailProfileMutation();
+  const [trigger, { isLoading }] = memberAPI.useDetailProfileMutation();
 
   const getProfile = useCallback(
     ({ email }: { email: string }): Promise<ResponseResult<UserData>> =>
       guarded('oops', async () => {
-        const reply = responseHandler<UserData>(rawResultOf(await detailProfile(encipher({ email }))));
+        const reply = resultOf<UserData>(await trigger(encipher({ email })));
 
         if (reply.code === 1) {
           const stored = await asyncStorage.getDataStorage<UserData>('userData');
@@ -42,7 +41,7 @@ export function useGetProfile() {
         }
         return reply;
       }),
-    [detailProfile, dispatch],
+    [dispatch, trigger],
   );
 
   return { getProfile, isLoading };

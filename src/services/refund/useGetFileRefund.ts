@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 
 import { refundAPI } from '@/api';
-import { responseHandler } from '@/api/responseHandler';
 import type { ResponseResult } from '@/api/types';
 import { useAppDispatch } from '@/store';
 
-import { queryOnce } from '../queryOnce';
-import { guarded, useOwnBusy } from '../servicePattern';
+import { guarded, queryOnce, resultOf, useOwnBusy } from '../servicePattern';
 import type { RefundDocumentType } from './types';
 
 export interface RefundFileArgs {
@@ -18,16 +16,16 @@ export interface RefundFileArgs {
 /** The server's file type: "1" the identity card, "2" the vehicle document (any other type). */
 export const refundFileType = (type: string): '1' | '2' => (type === 'ID card' ? '1' : '2');
 
-/** One document photo of a refund request; callers store it by the type they asked for. */
+/** One document photo of a refund request (Base64); callers store it by the type they asked for. */
 export function useGetFileRefund() {
   const dispatch = useAppDispatch();
   const { isLoading, track } = useOwnBusy();
 
   const getRefundFile = useCallback(
-    ({ bookingCode, refundCode, type }: RefundFileArgs): Promise<ResponseResult> =>
+    ({ bookingCode, refundCode, type }: RefundFileArgs): Promise<ResponseResult<string>> =>
       track(() =>
         guarded('exception', async () =>
-          responseHandler(
+          resultOf<string>(
             await queryOnce(dispatch, refundAPI.endpoints.fileRefund, {
               bookingCode,
               refundCode,

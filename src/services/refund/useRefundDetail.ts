@@ -2,13 +2,11 @@ import { useCallback } from 'react';
 
 import { refundAPI } from '@/api';
 import type { RefundDataArgs } from '@/api/endpoints/types';
-import { responseHandler } from '@/api/responseHandler';
 import type { ResponseResult } from '@/api/types';
 import { useAppDispatch } from '@/store';
 import type { RefundDetail } from '@/types/refundDetailType';
 
-import { queryOnce } from '../queryOnce';
-import { guarded, useOwnBusy } from '../servicePattern';
+import { guarded, queryOnce, resultOf, useOwnBusy } from '../servicePattern';
 
 /** The detail of a refund request; callers store it with `setRefundDetail`. */
 export function useRefundDetail() {
@@ -19,7 +17,7 @@ export function useRefundDetail() {
     ({ bookingCode, email }: RefundDataArgs): Promise<ResponseResult<RefundDetail>> =>
       track(() =>
         guarded('oops', async () =>
-          responseHandler<RefundDetail>(
+          resultOf<RefundDetail>(
             await queryOnce(dispatch, refundAPI.endpoints.refundData, { bookingCode, email }),
           ),
         ),

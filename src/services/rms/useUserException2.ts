@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
 import { rmsAPI } from '@/api';
-import { responseHandler } from '@/api/responseHandler';
 import type { ResponseResult } from '@/api/types';
 import { useAppSelector } from '@/store';
 
-import { guarded, rawResultOf } from '../servicePattern';
+import { guarded, resultOf } from '../servicePattern';
 import type { RmsCheckRequest } from './types';
 
 /** While the location rule is off, everyone counts as exempt. */
@@ -17,16 +16,16 @@ const EXEMPT_WHILE_OFF: ResponseResult<null> = { code: 1, message: 'success', da
  * caller must ask for the device's position.
  */
 export function useUserException2() {
-  const [send, { isLoading }] = rmsAPI.useUserException2Mutation();
+  const [trigger, { isLoading }] = rmsAPI.useUserException2Mutation();
   const rmsEnable = useAppSelector((state) => state.init.initData.config_param?.rms_enable);
 
   const checkUserException2 = useCallback(
     (request: RmsCheckRequest): Promise<ResponseResult> =>
       guarded('oops', async () => {
         if (rmsEnable !== '1') return { ...EXEMPT_WHILE_OFF };
-        return responseHandler(rawResultOf(await send({ ...request })));
+        return resultOf(await trigger(request));
       }),
-    [rmsEnable, send],
+    [rmsEnable, trigger],
   );
 
   return { checkUserException2, isLoading };

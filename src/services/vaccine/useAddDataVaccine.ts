@@ -1,27 +1,22 @@
 import { useCallback } from 'react';
 
 import { vaccineAPI } from '@/api';
-import { responseHandler } from '@/api/responseHandler';
 import type { ResponseResult } from '@/api/types';
+import type { AddVaccineDataRequest } from '@/utils/stringBuilder/vaccineRequest';
 
-import { guarded, rawResultOf, useOwnBusy } from '../servicePattern';
+import { guarded, resultOf, useOwnBusy } from '../servicePattern';
 
-/** The vaccination and test data of all passengers of a transaction. */
-export interface AddVaccineDataRequest {
-  trans_number: string;
-  email: string;
-  data: unknown[];
-}
+export type { AddVaccineDataRequest } from '@/utils/stringBuilder/vaccineRequest';
 
-/** Submits the verification data; 102 and 107 are the caller's to handle. */
+/** Submits the verification data (`generateParamAddVaccine`); 102 and 107 are the caller's to handle. */
 export function useAddDataVaccine() {
-  const [send] = vaccineAPI.useAddDataVaccineMutation();
+  const [trigger] = vaccineAPI.useAddDataVaccineMutation();
   const { isLoading, track } = useOwnBusy();
 
   const doAddDataVaccine = useCallback(
     (request: AddVaccineDataRequest): Promise<ResponseResult> =>
-      track(() => guarded('oops', async () => responseHandler(rawResultOf(await send({ ...request }))))),
-    [send, track],
+      track(() => guarded('oops', async () => resultOf(await trigger(request)))),
+    [trigger, track],
   );
 
   return { doAddDataVaccine, isLoading };

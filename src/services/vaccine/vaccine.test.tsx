@@ -22,7 +22,7 @@ describe('getVaccineStatus', () => {
     let pending!: Promise<unknown[]>;
     await run(async () => {
       pending = Promise.all(
-        passengers.map((nik) => result.current.getVaccineStatus({ nik, trans_number: 'TR1' })),
+        passengers.map((nik) => result.current.getVaccineStatus({ nik, trans_number: 'TR1' } as never)),
       );
     });
     expect(result.current.isLoading).toBe(true);
@@ -60,7 +60,7 @@ describe('doAddDataVaccine', () => {
     server.answer(() => reply);
     const { result } = renderService(useAddDataVaccine);
 
-    const outcome = await run(() => result.current.doAddDataVaccine(request));
+    const outcome = await run(() => result.current.doAddDataVaccine(request as never));
 
     expect(server.sent[0]).toMatchObject({
       method: 'POST',

@@ -1,4 +1,4 @@
-import { failNextGoogleSignOut } from '@/platform/googleSignIn';
+import { failNextGoogleSignOut, googleSignIn } from '@/platform/googleSignIn';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { createStore } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
@@ -47,6 +47,21 @@ describe('localSignOut', () => {
     expect(store.getState().auth).toMatchObject({ token, accessToken: '', refreshToken: '' });
     expect(store.getState().member.userData).toEqual(loginType.initialState);
     expect(Object.keys(memoryStore.snapshot()).sort()).toEqual(keptKeys);
+  });
+
+  it('tries every removal when one fails, then reports the first failure', async () => {
+    const store = await signedInStore();
+    googleSignIn.remember({ idToken: 'id', accessToken: 'g', email: 'rina@example.id' });
+    memoryStore.failNext('removeItem', new Error('Keychain locked'));
+
+    await expect(localSignOut(store.dispatch, { clearProviderRecords: true })).rejects.toThrow(
+      'Keychain locked',
+    );
+
+    // Only the key whose removal failed ("refreshToken", the first) is left, beside the app token.
+    expect(Object.keys(memoryStore.snapshot()).sort()).toEqual(['refreshToken', 'token']);
+    expect(store.getState().auth).toMatchObject({ token: 'app.1', accessToken: '', refreshToken: '' });
+    expect(googleSignIn.currentAccount()).toBeNull();
   });
 
   it('lets a failing Google sign-out reach the caller only when asked to wait for it', async () => {

@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { authAction } from '@/store/slices/authSlice';
 import { memberAction } from '@/store/slices/memberSlice';
-import { asyncStorage } from '@/utils/asyncStorage';
+import { asyncStorage, type StorageKey } from '@/utils/asyncStorage';
 import { debugLog } from '@/utils/logger';
 
 export interface LocalSignOutOptions {
@@ -23,7 +23,8 @@ export interface LocalSignOutOptions {
  * state first, then their stored copies, then the Google kit's session.
  * Every sign-out (failed refresh, logout, deletion, account no longer valid)
  * goes through here so none of them leaves a credential behind.
- * A storage or kit failure ends the steps and reaches the caller.
+ * A failing removal does not stop the others: every key and the kit's session
+ * are tried, and the first failure then reaches the caller.
  */
 export async function localSignOut(
   dispatch: Dispatch,
@@ -33,18 +34,26 @@ export async function localSignOut(
   dispatch(memberAction.clearUserData());
   if (clearAppToken) dispatch(authAction.saveToken({ token: '' }));
 
-  await asyncStorage.removeDataStorage('refreshToken');
-  await asyncStorage.removeDataStorage('accessToken');
-  await asyncStorage.removeDataStorage('userData');
-  if (clearAppToken) await asyncStorage.removeDataStorage('token');
-  if (clearProviderRecords) {
-    await asyncStorage.removeDataStorage('loginDataApple');
-    await asyncStorage.removeDataStorage('google-token');
-    await asyncStorage.removeDataStorage('facebook-token');
+  const keys: StorageKey[] = ['refreshToken', 'accessToken', 'userData'];
+  if (clearAppToken) keys.push('token');
+  if (clearProviderRecords) keys.push('loginDataApple', 'google-token', 'facebook-token');
+
+  const failures: unknown[] = [];
+  for (const key of keys) {
+    try {
+      await asyncStorage.removeDataStorage(key);
+    } catch (failure) {
+      failures.push(failure);
+    }
   }
   if (awaitKitSignOut) {
-    await googleSignIn.signOut();
+    try {
+      await googleSignIn.signOut();
+    } catch (failure) {
+      failures.push(failure);
+    }
   } else {
     googleSignIn.signOut().catch((error: unknown) => debugLog('google sign-out', error));
   }
+  if (failures.length > 0) throw failures[0];
 }

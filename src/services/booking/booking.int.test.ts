@@ -1,6 +1,6 @@
-import { FIXTURE_TRX } from '../../sandbox/fixtures/bookings';
-import { EMAIL } from '../../sandbox/fixtures/members';
-import { withSandbox } from '../../test/sandbox';
+import { FIXTURE_TRX } from '../../../sandbox/fixtures/bookings';
+import { EMAIL } from '../../../sandbox/fixtures/members';
+import { withSandbox } from '../../../test/sandbox';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { createStore, type AppStore } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
@@ -11,8 +11,8 @@ import {
   useCheckLimitTransaction,
   useDownloadETicket,
   useHistoryList,
-} from './bookingService';
-import { renderService, run } from './testing/harness';
+} from '.';
+import { renderService, run } from '../testing/harness';
 
 const sandbox = withSandbox();
 beforeEach(() => memoryStore.clear());

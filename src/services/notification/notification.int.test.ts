@@ -1,5 +1,5 @@
-import { EMAIL } from '../../sandbox/fixtures/members';
-import { withSandbox } from '../../test/sandbox';
+import { EMAIL } from '../../../sandbox/fixtures/members';
+import { withSandbox } from '../../../test/sandbox';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { createStore } from '@/store';
 import { NotifType } from '@/types/notificationType';
@@ -11,9 +11,9 @@ import {
   useGetListTopic,
   useGetTopicDetail,
   useRegisterNotif,
-} from './notificationService';
-import { renderService, run } from './testing/harness';
-import { useInit } from './startupService';
+} from '.';
+import { renderService, run } from '../testing/harness';
+import { useInit } from '../startup';
 
 withSandbox();
 beforeEach(() => memoryStore.clear());

@@ -6,8 +6,8 @@ import { indonesia } from '@/constants/indonesia';
 import { appInfo } from '@/platform/appInfo';
 import { initType } from '@/types/initType';
 
-import { held, renderService, reply, run, stubServer } from './testing/harness';
-import { BANNER_PAUSE_MS, useBanner, useCheckVersion, useInit } from './startupService';
+import { held, renderService, reply, run, stubServer } from '../testing/harness';
+import { BANNER_PAUSE_MS, useBanner, useCheckVersion, useInit } from '.';
 
 const server = stubServer();
 const oops = indonesia.oopsSomethingsWrong;
@@ -202,6 +202,25 @@ describe('useBanner', () => {
     expect(await popup).toMatchObject({ code: 1, data: [{ name: 'a' }] });
     expect(await carousel).toMatchObject({ code: 1, data: [{ name: 'c' }] });
     expect(result.current.isLoading).toBe(false);
+  });
+
+  it('keeps the latest call’s banners when an older call answers last', async () => {
+    const { result } = renderService(() => useBanner());
+    const replies = held();
+    server.answer(replies.handler);
+    let older!: Promise<unknown>;
+    await act(async () => {
+      older = result.current.getBanner({ module: 'slider_popup' });
+      void result.current.getBanner({ module: 'slider_web_reservasi' });
+    });
+    await settle(5);
+    replies.release(1, reply(1, [banner('c')]));
+    await settle(BANNER_PAUSE_MS + 50);
+    replies.release(0, reply(1, [banner('a')]));
+    await settle(BANNER_PAUSE_MS + 50);
+
+    expect(await older).toMatchObject({ code: 1, data: [{ name: 'a' }] });
+    expect(result.current.bannerList.map((item) => item.name)).toEqual(['c']);
   });
 
   it('empties the list after a refusal and still pauses; an exception ends at once', async () => {

@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+
+import type { ResponseResult } from '@/api/types';
 import { createStore } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
 import { initAction } from '@/store/slices/initSlice';
@@ -13,9 +16,9 @@ import {
   useGetListTopic,
   useGetTopicDetail,
   useRegisterNotif,
-} from './notificationService';
-import * as pattern from './servicePattern';
-import { renderService, reply, run, stubServer } from './testing/harness';
+} from '.';
+import * as pattern from '../servicePattern';
+import { held, renderService, reply, run, stubServer } from '../testing/harness';
 
 const server = stubServer();
 
@@ -153,6 +156,66 @@ describe('the notification lists', () => {
     const { result } = renderService(() => useGetListNotifTopic());
     await run(() => result.current.getListNotifTopic());
     expect(server.sent[0].body).toEqual({ email: '', type: 1 });
+  });
+});
+
+describe('overlapping list calls', () => {
+  const email = 'rina@example.id';
+  const older = [day('2024-05-01')];
+  const newer = [day('2024-05-10')];
+  type ListHook = () => { load: () => Promise<ResponseResult<unknown>>; data: unknown[] };
+  type ListField = 'listInformationNotif' | 'listPromoNotif' | 'listTopic';
+
+  it.each<[string, ListHook, ListField]>([
+    [
+      'getListNotifInformation',
+      () => {
+        const service = useGetListNotifInformation();
+        return { load: () => service.getListNotifInformation({ email }), data: service.data };
+      },
+      'listInformationNotif',
+    ],
+    [
+      'getListNotifTopic',
+      () => {
+        const service = useGetListNotifTopic();
+        return { load: () => service.getListNotifTopic({ email, type: 2 }), data: service.data };
+      },
+      'listPromoNotif',
+    ],
+    [
+      'getListTopic',
+      () => {
+        const service = useGetListTopic();
+        return { load: () => service.getListTopic(2), data: service.data };
+      },
+      'listTopic',
+    ],
+  ])('%s keeps the newer list when an older call answers last', async (_name, hook, field) => {
+    const { result, store } = renderService(hook);
+    const replies = held();
+    server.answer(replies.handler);
+    let first!: Promise<ResponseResult<unknown>>;
+    let second!: Promise<ResponseResult<unknown>>;
+    await act(async () => {
+      first = result.current.load();
+      second = result.current.load();
+    });
+    await act(async () => {
+      while (replies.count < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    await act(async () => {
+      replies.release(1, reply(1, newer));
+      await second;
+    });
+    await act(async () => {
+      replies.release(0, reply(1, older));
+      await first;
+    });
+
+    expect((await first).data).toEqual(older);
+    expect(result.current.data).toEqual(newer);
+    expect(store.getState().notification[field]).toEqual(newer);
   });
 });
 

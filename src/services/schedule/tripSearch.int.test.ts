@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 import { Image } from 'react-native';
 
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox } from '../../../test/sandbox';
 import { analytics } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { createStore } from '@/store';
 
-import { useDepartTime, useDestinationPort, useFare, useShipClass, useVehicleClass } from './scheduleService';
-import { renderService, run } from './testing/harness';
-import { useBanner, useCheckVersion, useInit } from './startupService';
+import { useDepartTime, useDestinationPort, useFare, useShipClass, useVehicleClass } from '.';
+import { renderService, run } from '../testing/harness';
+import { useBanner, useCheckVersion, useInit } from '../startup';
 
 const sandbox = withSandbox();
 beforeEach(() => {

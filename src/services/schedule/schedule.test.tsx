@@ -14,9 +14,9 @@ import {
   useVehicleClass,
   type DepartTimeRequest,
   type FareRequest,
-} from './scheduleService';
-import * as pattern from './servicePattern';
-import { held, renderService, reply, run, stubServer } from './testing/harness';
+} from '.';
+import * as pattern from '../servicePattern';
+import { held, renderService, reply, run, stubServer } from '../testing/harness';
 
 const server = stubServer();
 
@@ -189,7 +189,7 @@ describe('the list services', () => {
   });
 
   it.each(cases)(
-    '$name answers overlapping calls each with its own reply; the reply that arrives last wins',
+    '$name answers overlapping calls each with its own reply; a late reply of an older call leaves the newer list',
     async (service) => {
       const { result } = renderService(service.useService);
       const replies = held();
@@ -217,7 +217,7 @@ describe('the list services', () => {
         service.data([entries[0]]),
         service.data([entries[1]]),
       ]);
-      expect(result.current.list).toEqual([entries[0]]);
+      expect(result.current.list).toEqual([entries[1]]);
       expect(result.current.isLoading).toBe(false);
     },
   );

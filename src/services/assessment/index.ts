@@ -1,0 +1,3 @@
+export { useAssessment } from './useAssessment';
+
+export type { Assessment, AssessmentQuestion } from '@/types/assessmentType';

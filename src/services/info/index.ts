@@ -1,0 +1,3 @@
+export { useDisclaimer, type DisclaimerBatch } from './useDisclaimer';
+
+export type { ServerText } from '@/types/infoType';

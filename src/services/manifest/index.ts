@@ -1,0 +1,9 @@
+export type * from './types';
+export {
+  useAddManifestVerification,
+  useDeleteManifestVerification,
+  useEditManifestVerification,
+} from './useManifestVerification';
+export { useQuickPick } from './useQuickPick';
+
+export type { QuickPick } from '@/types/quickPickType';

@@ -1,0 +1,8 @@
+export { encipher, type CredentialRecord } from './encipher';
+export type * from './types';
+export { useChangePassword } from './useChangePassword';
+export { useDeleteAccount } from './useDeleteAccount';
+export { useGetProfile } from './useGetProfile';
+export { useUpdateProfile } from './useUpdateProfile';
+
+export type { UserData } from '@/types/loginType';

@@ -1,0 +1,3 @@
+export { useRescheduleValidation } from './useRescheduleValidation';
+
+export type { RescheduleValidation } from '@/types/rescheduleValidationType';

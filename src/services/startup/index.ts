@@ -1,0 +1,7 @@
+export { BANNER_PAUSE_MS, useBanner, type BannerRequest } from './useBanner';
+export { useCheckVersion } from './useCheckVersion';
+export { useInit } from './useInit';
+
+export type { BannerImage, BannerItem } from '@/types/bannerType';
+export type { VersionInfo } from '@/types/infoType';
+export type { InitData } from '@/types/initType';

@@ -1,0 +1,46 @@
+import type { VehicleClassEntry } from './initType';
+
+/** One destination of "/port/get_destination". */
+export interface DestinationPortEntry {
+  destination_port_id: string;
+  destination_port_name: string;
+  destination_city: string;
+  [field: string]: unknown;
+}
+
+/** The data of "/port/get_destination": the reachable destinations under `schedule`. */
+export interface DestinationPortReply {
+  schedule: DestinationPortEntry[];
+}
+
+/** One service class of "/port/get_ship_class" (its data is the list). */
+export interface ShipClassEntry {
+  id: string;
+  ship_class_name: string;
+  [field: string]: unknown;
+}
+
+/** One vehicle class of "/vehicle_class/get_vehicle_class". */
+export type VehicleClassListEntry = Omit<VehicleClassEntry, 'id_number_required'>;
+
+/** The data of "/vehicle_class/get_vehicle_class". */
+export interface VehicleClassReply {
+  vehicle_class: VehicleClassListEntry[];
+}
+
+/** One check-in slot of "/schedule/get_time_quota". */
+export interface DepartTimeSlot {
+  /** "HH:mm:ss". */
+  depart_time_start: string;
+  depart_time_end: string;
+  schedule_code: string;
+  ship_name: string;
+  /** Remaining places, a whole number written as text. */
+  quota: string;
+  [field: string]: unknown;
+}
+
+/** The data of "/schedule/get_time_quota". */
+export interface DepartTimeReply {
+  times: DepartTimeSlot[];
+}
