@@ -1,12 +1,81 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const API_BASE = '/api';
+
+/** A request the app sent to the server, as a journey asserts it: "GET /init". */
+export interface SentRequest {
+  method: string;
+  /** Below the API base, without the query. */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+export interface ApiLog {
+  /** Every API request since the page opened, in order. */
+  readonly sent: SentRequest[];
+  /** "METHOD /path" of each request, for comparing against the list a screen orders. */
+  lines(): string[];
+  clear(): void;
+}
+
+function recordApi(page: Page): ApiLog {
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith(`${API_BASE}/`)) return;
+    let body: unknown;
+    const text = request.postData();
+    if (text) {
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = text;
+      }
+    }
+    sent.push({
+      method: request.method(),
+      path: url.pathname.slice(API_BASE.length).replace(/\/$/, ''),
+      query: Object.fromEntries(url.searchParams),
+      body,
+    });
+  });
+  return {
+    sent,
+    lines: () => sent.map((request) => `${request.method} ${request.path}`),
+    clear: () => {
+      sent.length = 0;
+    },
+  };
+}
+
+/** The sandbox's control endpoints. */
+export function sandboxControl(request: APIRequestContext) {
+  const post = async (path: string, data: unknown) => {
+    const response = await request.post(`/__sandbox/${path}`, { data });
+    expect(response.ok(), `sandbox ${path}: ${await response.text()}`).toBe(true);
+    return response;
+  };
+  return {
+    reset: () => post('reset', {}),
+    fault: (path: string, fault: Record<string, unknown> | null) => post('faults', { path, fault }),
+    advanceClock: (advanceMs: number) => post('clock', { advanceMs }),
+    post,
+  };
+}
 
 /**
- * Every journey runs on a freshly reset sandbox and fails on any page error
- * or any request that would leave this machine.
+ * Every journey runs on a freshly reset sandbox, records the API requests of its page, and fails on
+ * any page error or any request that would leave this machine.
  */
-export const test = base.extend<{ guard: void }>({
+export const test = base.extend<{ guard: void; api: ApiLog; sandbox: ReturnType<typeof sandboxControl> }>({
+  sandbox: async ({ request }, use) => {
+    await use(sandboxControl(request));
+  },
+  api: async ({ page }, use) => {
+    await use(recordApi(page));
+  },
   guard: [
     async ({ page, request }, use) => {
       await request.post('/__sandbox/reset');

@@ -16,7 +16,7 @@ import { debugLog } from '@/utils/logger';
 
 import { MULTIPART_ENDPOINTS, tokenFieldFor } from './authHeaderGroup';
 import { LOG_SEPARATOR, logExchange } from './exchangeLog';
-import { responseHandler } from './responseHandler';
+import { responseHandler, serverAnswered } from './responseHandler';
 import type { RawResult } from './types';
 import { URL_GET_TOKEN, URL_UPDATE_TOKEN } from './url';
 
@@ -49,12 +49,6 @@ type ExtraOptions = Record<string, unknown>;
 
 const send = (args: Args, api: BaseQueryApi, extraOptions: ExtraOptions) =>
   plainExchange(args, api, extraOptions) as Promise<RawResult>;
-
-/** The reply came from the server (as opposed to no connection or a time-out). */
-function serverAnswered(raw: RawResult): boolean {
-  if (!raw.error) return true;
-  return typeof raw.error.status === 'number' || raw.error.status === 'PARSING_ERROR';
-}
 
 function clientFailure(failure: unknown): RawResult {
   const message = failure instanceof Error ? failure.message : String(failure);

@@ -42,3 +42,9 @@ export function responseHandler<T = any>(raw: RawResult): ResponseResult<T> {
     return { code: 999, message: failureText(failure), data: null as T };
   }
 }
+
+/** The reply came from the server (as opposed to no connection or a time-out). */
+export function serverAnswered(raw: RawResult): boolean {
+  if (!raw.error) return true;
+  return typeof raw.error.status === 'number' || raw.error.status === 'PARSING_ERROR';
+}

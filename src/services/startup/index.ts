@@ -1,5 +1,5 @@
 export { BANNER_PAUSE_MS, useBanner, type BannerRequest } from './useBanner';
-export { useCheckVersion } from './useCheckVersion';
+export { isServiceOpen, useCheckVersion, type VersionCheckResult } from './useCheckVersion';
 export { useInit } from './useInit';
 
 export type { BannerImage, BannerItem } from '@/types/bannerType';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { versionAPI } from '@/api';
+import { serverAnswered } from '@/api/responseHandler';
 import type { ResponseResult } from '@/api/types';
 import { indonesia } from '@/constants/indonesia';
 import { appInfo } from '@/platform/appInfo';
@@ -8,6 +9,12 @@ import { useAppDispatch } from '@/store';
 import type { VersionInfo } from '@/types/infoType';
 
 import { guarded, queryOnce, resultOf, useOwnBusy } from '../servicePattern';
+
+/** The version check's result; `noReply` when the request got no reply at all (time-out, no connection). */
+export type VersionCheckResult = ResponseResult<VersionInfo> & { noReply?: boolean };
+
+/** Only "0" (or the number 0) means the service is open. */
+export const isServiceOpen = (flag: unknown): boolean => flag === '0' || flag === 0;
 
 /**
  * The version gate: whether the installed version is among those the server
@@ -22,19 +29,25 @@ export function useCheckVersion() {
   const getVersion = useCallback(
     () =>
       track(() =>
-        guarded('oops', async (): Promise<ResponseResult<VersionInfo>> => {
+        guarded('oops', async (): Promise<VersionCheckResult> => {
           const endpoint =
             appInfo.platformName() === 'ios'
               ? versionAPI.endpoints.checkVersionIOS
               : versionAPI.endpoints.checkVersionAndroid;
-          const result = resultOf<VersionInfo>(await queryOnce(dispatch, endpoint, undefined));
+          const raw = await queryOnce(dispatch, endpoint, undefined);
+          const result = resultOf<VersionInfo>(raw);
+          if (!serverAnswered(raw)) {
+            // A weak signal is not a closed service: the maintenance view stays as it was.
+            setIsValidVersion(false);
+            return { ...result, noReply: true };
+          }
           if (result.code !== 1) {
             setIsValidVersion(false);
             setIsMaintenanceMode(true);
             return result;
           }
           const data = result.data as VersionInfo;
-          if (data.mobile_maintenance_mode !== '0') {
+          if (!isServiceOpen(data.mobile_maintenance_mode)) {
             setIsMaintenanceMode(true);
             return result;
           }

@@ -7,14 +7,14 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { appExit } from '@/platform/appExit';
 import { appInfo } from '@/platform/appInfo';
 import { storePage } from '@/platform/storePage';
-import { useCheckVersion, useInit } from '@/services/startupService';
+import { useCheckVersion, useInit, type VersionCheckResult } from '@/services';
 import { authAction, memberAction, useAppDispatch, useAppSelector } from '@/store';
 import type { UserData } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
 
-import { dialogAction, versionOutcome, type VersionCheckResult } from './versionGate';
+import { dialogAction, versionOutcome } from './versionGate';
 
 const NO_DATA = 'no-data';
 

@@ -1,5 +1,5 @@
 import { indonesia } from '@/constants/indonesia';
-import type { ResponseResult } from '@/types/responseResult';
+import { isServiceOpen, type VersionCheckResult } from '@/services';
 
 /** What the splash does with the version check's result. */
 export type VersionOutcome =
@@ -14,20 +14,12 @@ export type VersionOutcome =
 export const CONNECTION_ERROR_TEXT =
   'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
 
-export interface VersionCheckResult extends ResponseResult {
-  /** The request got no reply at all (time-out, no connection). */
-  noReply?: boolean;
-}
-
-/** Only "0" (or the number 0) means the server is open. */
-export const isServerOpen = (flag: unknown): boolean => flag === '0' || flag === 0;
-
 export function versionOutcome(result: VersionCheckResult): VersionOutcome {
   if (result.noReply) return { kind: 'noReply', message: CONNECTION_ERROR_TEXT };
   if (result.code !== 1) return { kind: 'refused', message: result.message ?? indonesia.oopsSomethingsWrong };
   const flag = (result.data as { mobile_maintenance_mode?: unknown } | null | undefined)
     ?.mobile_maintenance_mode;
-  if (!isServerOpen(flag)) return { kind: 'maintenance' };
+  if (!isServiceOpen(flag)) return { kind: 'maintenance' };
   return { kind: 'accepted' };
 }
 

@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('a fresh start renews the app token, passes the gate and lands on the home tab once', async ({
+    page,
+    api,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home.ready')).toBeVisible();
+    await expect(page.getByText('Beranda')).toBeVisible();
+    // Give a second gate run time to show itself, if there were one.
+    await page.waitForTimeout(500);
+    expect(api.lines()).toEqual([
+      'GET /version/checkVersion', // answered 108: no app token yet
+      'POST /auth/mobile',
+      'GET /version/checkVersion',
+      'GET /init',
+    ]);
+    expect(api.sent[0].query).toEqual({ type: 'MOBILE_RESERVATION' });
+  });
+
+  test('"/init" failing shows its message on the splash', async ({ page, sandbox }) => {
+    await sandbox.fault('/init', { kind: 'statusTitle', status: 503 });
+    await page.goto('/');
+    const dialog = page.getByTestId('shell.splash.error');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('shell.splash.default')).toBeVisible();
+    await expect(page.getByTestId('home.ready')).toHaveCount(0);
+  });
+
+  test('no reply to the version check offers the check again, which then lands', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault('/version/checkVersion', { kind: 'drop', times: 1 });
+    await page.goto('/');
+    await expect(page.getByText('Tidak dapat terhubung ke server', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('shell.splash.maintenance')).toHaveCount(0);
+    await page.getByText('Coba Lagi', { exact: false }).click();
+    await expect(page.getByTestId('home.ready')).toBeVisible();
+  });
+});

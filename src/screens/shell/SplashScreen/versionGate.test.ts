@@ -1,0 +1,50 @@
+import { indonesia } from '@/constants/indonesia';
+import type { VersionCheckResult } from '@/services';
+
+import { CONNECTION_ERROR_TEXT, dialogAction, versionOutcome } from './versionGate';
+
+const open = (flag: unknown) => ({ version: [{ version: '1.0.0' }], mobile_maintenance_mode: flag });
+
+describe('versionOutcome', () => {
+  it.each([
+    // what, result, outcome
+    ['an accepted version', { code: 1, message: 'Sukses', data: open('0') }, { kind: 'accepted' }],
+    ['the number 0 as the flag', { code: 1, data: open(0) }, { kind: 'accepted' }],
+    ['maintenance "1"', { code: 1, data: open('1') }, { kind: 'maintenance' }],
+    ['an empty flag', { code: 1, data: open('') }, { kind: 'maintenance' }],
+    ['no flag at all', { code: 1, data: { version: [] } }, { kind: 'maintenance' }],
+    ['a success without data', { code: 1, data: null }, { kind: 'maintenance' }],
+    [
+      'an unlisted version',
+      { code: 999, message: indonesia.appVersionExpired },
+      { kind: 'refused', message: indonesia.appVersionExpired },
+    ],
+    ['a server error', { code: 500, message: 'Server error' }, { kind: 'refused', message: 'Server error' }],
+    [
+      'a refusal without a message',
+      { code: 403 },
+      { kind: 'refused', message: indonesia.oopsSomethingsWrong },
+    ],
+    [
+      'no reply at all',
+      { code: 999, message: 'Network request failed', noReply: true },
+      { kind: 'noReply', message: CONNECTION_ERROR_TEXT },
+    ],
+  ])('%s', (_what, result, outcome) => {
+    expect(versionOutcome(result as VersionCheckResult)).toEqual(outcome);
+  });
+});
+
+describe('dialogAction', () => {
+  it.each([
+    // text, the app can close itself, the dialog offers a retry, action
+    [indonesia.appVersionExpired, true, false, 'openStorePage'],
+    [indonesia.appVersionExpired, false, false, 'openStorePage'],
+    ['Server error', true, false, 'exit'],
+    // iOS and the web cannot close the app: the gate runs again instead of stranding the user
+    ['Server error', false, false, 'retry'],
+    [CONNECTION_ERROR_TEXT, true, true, 'retry'],
+  ] as const)('%s (can exit %s, retry %s) → %s', (text, canExit, retry, action) => {
+    expect(dialogAction(text, canExit, retry)).toBe(action);
+  });
+});
