@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, View } from 'react-native';
 
-import { colors, space } from '@/theme';
+import { roles, space, themeColor, type ColorProp } from '@/theme';
 
 export interface BodyRefreshControl {
   onRefresh?: () => void;
@@ -14,7 +14,7 @@ export interface BodyRefreshControl {
 export interface BodyProps {
   children?: ReactNode;
   padder?: boolean;
-  bgColor?: string;
+  bgColor?: ColorProp | '';
   scrollable?: boolean;
   refreshControl?: BodyRefreshControl;
   testID?: string;
@@ -29,7 +29,7 @@ export function Body({
   testID,
 }: BodyProps) {
   // An empty colour text counts as not given.
-  const background = bgColor || colors.muted100;
+  const background = bgColor ? themeColor(bgColor) : roles.background;
   const content = (testId?: string) => (
     <View
       testID={testId}

@@ -78,7 +78,7 @@ describe('TextView', () => {
         <TextView
           testID="num"
           fontSize={13}
-          color="#123456"
+          color="primary500"
           style={{ color: '#654321', fontFamily: 'Kanit-Bold' }}
         >
           b
