@@ -21,5 +21,7 @@ export const kitTexts = Object.freeze({
   nextPicture: 'Gambar berikutnya',
   seeAll: 'Lihat Semua',
   nothing: 'Tidak ada',
-  bookingSteps: Object.freeze(['Isi Data Diri', 'Verifikasi Data', 'Pembayaran', 'E-Tiket'] as const),
+  stepPassengerData: 'Isi Data Diri',
+  stepVerification: 'Verifikasi Data',
+  stepETicket: 'E-Tiket',
 } as const);

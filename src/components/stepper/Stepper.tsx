@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { indonesia } from '@/constants/indonesia';
 import { radius, roles, sizes, space } from '@/theme';
 
 import { kitTexts } from '../kitTexts';
@@ -8,7 +9,12 @@ import { Space } from '../layout/Space';
 import { TextView } from '../text/TextView';
 
 /** The steps every booking screen shows, in order; each screen highlights its own. */
-export const bookingSteps = kitTexts.bookingSteps;
+export const bookingSteps = Object.freeze([
+  kitTexts.stepPassengerData,
+  kitTexts.stepVerification,
+  indonesia.payment,
+  kitTexts.stepETicket,
+] as const);
 
 export interface StepperProps {
   stepperList: readonly string[];
