@@ -81,7 +81,8 @@ export function InputFrame({
   );
   const hasError = Boolean(errorText);
   // Screen readers and browser tests know the field by its title, or by its placeholder when it has none.
-  const name = labelText || placeHolder || undefined;
+  const title = labelText?.trim();
+  const name = title || placeHolder || undefined;
   const boxStyle: StyleProp<ViewStyle> = [
     {
       flexDirection: 'row',
@@ -147,7 +148,7 @@ export function InputFrame({
             disabled={!onPressInformation}
             // Without its action the glyph only keeps the row's height: nothing to announce.
             {...(onPressInformation
-              ? a11y.button(`${indonesia.information} ${labelText}`)
+              ? a11y.button(`${indonesia.information} ${title}`)
               : { accessible: false })}
             style={{ padding: space['0.5'] }}
           >

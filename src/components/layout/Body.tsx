@@ -6,7 +6,8 @@ import { roles, space, themeColor, type ColorProp } from '@/theme';
 export interface BodyRefreshControl {
   onRefresh?: () => void;
   title?: string;
-  colors?: string[];
+  /** The spinner's colours, theme names or values (callers give `primary` and `secondary`). */
+  colors?: ColorProp[];
   /** Ignored: the indicator always springs back at once; screens show their busy state elsewhere. */
   refreshing?: boolean;
 }
@@ -51,7 +52,7 @@ export function Body({
               <RefreshControl
                 onRefresh={refreshControl.onRefresh}
                 title={refreshControl.title}
-                colors={refreshControl.colors}
+                colors={refreshControl.colors?.map(themeColor)}
                 refreshing={false}
               />
             ) : undefined
