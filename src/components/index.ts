@@ -1,4 +1,15 @@
 // The shared widgets: screens take them from here by name.
+//
+// Conventions every widget keeps, so that screens built on them stay alike:
+// - Colours are theme names (`colors` tokens, `roles`), never colour texts; `TextView`
+//   takes a name, the other widgets a name or a value read from `@/theme`.
+// - Texts come from the `indonesia` table; the kit's few words of its own are `kitTexts`.
+// - Controls carry ARIA props (`role`, `aria-label`, `aria-checked`...; see `a11y`), named by
+//   their visible title, so they are found by role and name in tests and by screen readers.
+// - A widget takes a `testID` (screens pass `area.screen.element`) and names its parts with a
+//   suffix of it: a field's input is `${testID}.input`, its error `${testID}.error`.
+export { a11y, type A11yProps } from './accessibility';
+export { kitTexts } from './kitTexts';
 export { Button, type ButtonIconProps, type ButtonProps, type ButtonVariant } from './button/Button';
 export { PasswordTextInputForm, type PasswordTextInputFormProps } from './form/PasswordTextInputForm';
 export { PressableInputForm, type PressableInputFormProps } from './form/PressableInputForm';
@@ -16,16 +27,18 @@ export {
 export { Body, type BodyProps, type BodyRefreshControl } from './layout/Body';
 export { Container, type ContainerProps } from './layout/Container';
 export { ContentItem, type ContentItemProps } from './layout/ContentItem';
+export { DashedLine, dashCount, type DashedLineProps } from './layout/DashedLine';
 export { Divider, type DividerProps } from './layout/Divider';
 export { EmptyStateHistory, type EmptyStateHistoryProps } from './layout/EmptyStateHistory';
 export { EnvironmentLabel } from './layout/EnvironmentLabel';
 export { Header, type HeaderProps, type SideComponentProps } from './layout/Header';
-export { MustBeLoginHistory } from './layout/MustBeLoginHistory';
+export { MustBeLoginHistory, type MustBeLoginHistoryProps } from './layout/MustBeLoginHistory';
 export { Space, type SpaceProps } from './layout/Space';
 export { useScreenFocused } from './layout/useScreenFocused';
 export { fontSelect, type FontFamily, type FontWeight } from './text/fontSelect';
 export { Skeleton, type SkeletonBar, type SkeletonProps } from './text/Skeleton';
 export { TextView, type TextViewProps } from './text/TextView';
+export { textPresets, type TextPreset, type TextPresetLook } from './text/textPresets';
 export { TextViewHTML, type TextViewHTMLProps } from './text/TextViewHTML';
 export { TextViewHTMLBorder, type TextViewHTMLBorderProps } from './text/TextViewHTMLBorder';
 export { useContrastText } from './text/useContrastText';

@@ -78,3 +78,22 @@ export const noticeColors = {
   border: p.cream200,
   text: p.ochre700,
 } as const;
+
+/**
+ * Colours that single screens fix for themselves: the sign-in providers' brand
+ * colours, the calendar's chosen day, the passenger cards' states, page dots,
+ * and the see-through layers behind a modal screen and over a picture.
+ */
+export const fixedColors = {
+  google: p.googleRed,
+  facebook: p.facebookBlue,
+  calendarSelected: p.gold400,
+  passengerValid: p.lightBlue50,
+  passengerNotValid: p.orange50,
+  pageDotIdle: p.silver300,
+  notification: p.azure500,
+  modalScreenBackdrop: 'rgba(52, 52, 52, 0.5)',
+  pictureControlBackdrop: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+export type FixedColorKey = keyof typeof fixedColors;

@@ -1,4 +1,12 @@
-export { colors, noticeColors, type ColorKey } from './colors';
+export { colors, fixedColors, noticeColors, type ColorKey, type FixedColorKey } from './colors';
+export {
+  roles,
+  themeColor,
+  type ColorProp,
+  type RoleKey,
+  type ThemeColor,
+  type ThemeColorValue,
+} from './roles';
 export * from './fonts';
 export {
   fontSizes,

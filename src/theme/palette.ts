@@ -69,6 +69,18 @@ export const palette = {
   green200: '#CBEED6',
   green500: '#2E9E55',
   green700: '#1C6A39',
+  // passenger cards: valid from the start, or needing a second look
+  lightBlue50: '#E1F5FE',
+  orange50: '#FFF3E0',
+  // the calendar's chosen day
+  gold400: '#F5C23E',
+  // idle page dots (the CSS "lightgray")
+  silver300: '#D3D3D3',
+  // push notification accent
+  azure500: '#3690E5',
+  // sign-in providers' own brand colours
+  googleRed: '#BD2A1F',
+  facebookBlue: '#314E8C',
   // the classic notice box
   cream50: '#FCF8E3',
   cream200: '#FAEBCC',

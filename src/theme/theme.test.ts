@@ -1,6 +1,18 @@
 import { fontFiles } from '@/assets';
 
-import { colors, fontFamilies, radius, scaleValue, shadow, sizes, space } from '.';
+import {
+  colors,
+  fixedColors,
+  fontFamilies,
+  radius,
+  roles,
+  scaleValue,
+  shadow,
+  sizes,
+  space,
+  themeColor,
+  type ColorProp,
+} from '.';
 import { palette } from './palette';
 
 describe('colour tokens', () => {
@@ -12,6 +24,32 @@ describe('colour tokens', () => {
       expect(value).toMatch(/^#[0-9A-F]{6}$/i);
       expect(paletteColours.has(value)).toBe(true);
     }
+  });
+});
+
+describe('colour roles', () => {
+  it('map every role onto a colour token', () => {
+    const tokens = new Set<string>(Object.values(colors));
+    expect(Object.entries(roles).filter(([, value]) => !tokens.has(value))).toEqual([]);
+  });
+
+  it('keep role, token and fixed colour names apart, so a name means one colour', () => {
+    const names = [...Object.keys(roles), ...Object.keys(colors), ...Object.keys(fixedColors)];
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each<[ColorProp, string]>([
+    ['danger', colors.error500],
+    ['primary', colors.primary500],
+    ['dash', colors.warmGray100],
+    ['warmGray400', colors.warmGray400],
+    ['google', '#BD2A1F'],
+    ['pageDotIdle', '#D3D3D3'],
+    // values read from the theme pass through
+    [colors.rose500, colors.rose500],
+    ['transparent', 'transparent'],
+  ])('themeColor(%p) is %p', (name, value) => {
+    expect(themeColor(name)).toBe(value);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space } from '@/theme';
+import { roles, space } from '@/theme';
 
+import { a11y } from '../accessibility';
 import { Overlay } from '../overlay/Overlay';
 import { useSheetEdges } from '../overlay/edges';
 
@@ -12,16 +13,22 @@ export interface BottomSheetProps {
   onClose?: () => void;
   /** The back button, a backdrop tap and a swipe down call onClose; otherwise only the content closes it. */
   closeableBackdrop?: boolean;
+  /** What screen readers call the sheet: its title. */
+  accessibilityLabel?: string;
+  /** The sheet's id; its panel is `.panel` and its backdrop `.backdrop` of it. */
   testID?: string;
 }
 
+// The sheets' own corner, between the radius steps xl and 2xl.
+const SHEET_CORNER = 20;
+
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     paddingTop: space[4],
     paddingHorizontal: space[4],
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: SHEET_CORNER,
+    borderTopRightRadius: SHEET_CORNER,
   },
 });
 
@@ -38,6 +45,7 @@ export function SheetFrame({
   edges,
   fullScreen = false,
   fixed = false,
+  accessibilityLabel,
   testID,
   children,
 }: {
@@ -48,6 +56,7 @@ export function SheetFrame({
   edges: { top: number; bottom: number };
   fullScreen?: boolean;
   fixed?: boolean;
+  accessibilityLabel?: string;
   testID: string;
   children?: ReactNode;
 }) {
@@ -65,6 +74,7 @@ export function SheetFrame({
     >
       <View
         testID={`${testID}.panel`}
+        {...a11y.dialog(accessibilityLabel)}
         style={[styles.panel, { marginTop: edges.top, paddingBottom: edges.bottom }]}
       >
         {children}
@@ -79,6 +89,7 @@ export function BottomSheet({
   isOpen,
   onClose,
   closeableBackdrop = false,
+  accessibilityLabel,
   testID = 'bottomSheet',
 }: BottomSheetProps) {
   const edges = useSheetEdges();
@@ -88,6 +99,7 @@ export function BottomSheet({
       isOpen={isOpen}
       onDismiss={closeableBackdrop ? onClose : undefined}
       edges={edges}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </SheetFrame>

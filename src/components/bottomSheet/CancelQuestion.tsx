@@ -58,6 +58,7 @@ export function CancelQuestion({
     <View style={styles.inner}>
       <TextView
         testID={`${testID}.header`}
+        role="heading"
         fontFamily="secondary"
         fontWeight="500"
         fontSize={look.headerSize}
@@ -112,6 +113,7 @@ export function CancelSheet({
       edges={edges}
       fullScreen
       fixed={kind.fixed}
+      accessibilityLabel={question.headerText}
     >
       <CancelQuestion
         testID={testID}

@@ -1,10 +1,12 @@
+import { indonesia } from '@/constants/indonesia';
+
 import { useDialogEdges } from '../overlay/edges';
 import { CancelSheet, type CancelQuestionProps, type CancelSheetKind } from './CancelQuestion';
 
 export type ModalCancelProps = CancelQuestionProps;
 
 const kind: CancelSheetKind = {
-  look: { headerSize: 'sm', gapAfterText: '3', noText: 'Tidak', yesText: 'Ya' },
+  look: { headerSize: 'sm', gapAfterText: '3', noText: indonesia.no, yesText: indonesia.yes },
   backdropAlwaysCloses: true,
   fixed: true,
 };

@@ -1,8 +1,19 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, radius, shadow, type FontSizeKey, type RadiusKey } from '@/theme';
+import {
+  fontSizes,
+  radius,
+  roles,
+  shadow,
+  space,
+  themeColor,
+  type ColorProp,
+  type FontSizeKey,
+  type RadiusKey,
+} from '@/theme';
 
+import { a11y } from '../accessibility';
 import { Space } from '../layout/Space';
 import { TextView } from '../text/TextView';
 import { useContrastText } from '../text/useContrastText';
@@ -17,8 +28,9 @@ export interface ButtonIconProps {
 export interface ButtonProps {
   text?: string;
   variant?: ButtonVariant;
-  color?: string;
-  labelColor?: string;
+  /** A theme colour: a name (`"danger"`, `"primary500"`) or a value read from the theme. */
+  color?: ColorProp;
+  labelColor?: ColorProp;
   LeftComponent?: ComponentType<ButtonIconProps>;
   RightComponent?: ComponentType<ButtonIconProps>;
   isLoading?: boolean;
@@ -29,27 +41,30 @@ export interface ButtonProps {
   textTransform?: TextStyle['textTransform'];
   fontSize?: FontSizeKey;
   rounded?: RadiusKey;
+  /** What a screen reader calls the button; its text unless given. */
+  accessibilityLabel?: string;
+  /** The button's own id; its parts are `.label`, `.spinner`, `.face`, `.left` and `.right` of it. */
   testID?: string;
 }
 
 const padding = {
-  default: { paddingVertical: 12, paddingHorizontal: 10 },
-  small: { paddingVertical: 4, paddingHorizontal: 4 },
+  default: { paddingVertical: space[3], paddingHorizontal: space['2.5'] },
+  small: { paddingVertical: space[1], paddingHorizontal: space[1] },
 } as const;
 
 /** Fill and border of each look; a disabled solid or outline button turns grey, a ghost one keeps its colours. */
 function faceColors(variant: ButtonVariant, color: string, isDisabled: boolean): ViewStyle {
-  if (variant === 'ghost') return { backgroundColor: colors.white, borderColor: colors.white };
-  if (isDisabled) return { backgroundColor: colors.muted400, borderColor: colors.muted400 };
+  if (variant === 'ghost') return { backgroundColor: roles.surface, borderColor: roles.surface };
+  if (isDisabled) return { backgroundColor: roles.disabled, borderColor: roles.disabled };
   return variant === 'solid'
     ? { backgroundColor: color, borderColor: color }
-    : { backgroundColor: colors.white, borderColor: color };
+    : { backgroundColor: roles.surface, borderColor: color };
 }
 
 export function Button({
   text,
   variant = 'solid',
-  color = colors.primary500,
+  color: colorName = 'primaryAction',
   labelColor,
   LeftComponent,
   RightComponent,
@@ -61,10 +76,12 @@ export function Button({
   textTransform = 'uppercase',
   fontSize = 'sm',
   rounded = '2xl',
+  accessibilityLabel,
   testID = 'button',
 }: ButtonProps) {
+  const color = themeColor(colorName);
   const contrast = useContrastText(color);
-  const label = labelColor ?? contrast;
+  const label = labelColor ? themeColor(labelColor) : contrast;
   const foreground = variant === 'solid' ? label : color;
   const pixelSize = fontSizes[fontSize];
   const corner = radius[rounded];
@@ -85,8 +102,7 @@ export function Button({
       testID={testID}
       onPress={onPress}
       disabled={inactive}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      {...a11y.button(accessibilityLabel ?? text, { disabled: inactive, busy: isLoading })}
       style={{ flex, borderRadius: variant === 'ghost' ? 0 : corner }}
     >
       {({ pressed }) => (
@@ -107,13 +123,10 @@ export function Button({
             ) : (
               <TextView
                 testID={`${testID}.label`}
-                fontFamily="secondary"
-                fontWeight="600"
+                preset="button"
                 fontSize={fontSize}
-                color={foreground}
-                textAlign="center"
                 textTransform={textTransform}
-                style={{ flexShrink: 1 }}
+                style={{ flexShrink: 1, color: foreground }}
               >
                 {text}
               </TextView>

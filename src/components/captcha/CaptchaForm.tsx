@@ -9,10 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, defaultStyles, fontSizes, sizes, space } from '@/theme';
+import { defaultStyles, fontSizes, radius, roles, sizes, space, themeColor, type ColorProp } from '@/theme';
 
+import { a11y } from '../accessibility';
 import { InputFrame } from '../form/InputFrame';
 import { FontAwesome } from '../icons';
+import { kitTexts } from '../kitTexts';
 import { TextView } from '../text/TextView';
 import type { CaptchaCharacter } from './useCaptcha';
 
@@ -25,7 +27,11 @@ export interface CaptchaFormProps {
   setRef?: (input: TextInput) => void;
   inputProps?: TextInputProps;
   textInputContainerStyle?: StyleProp<ViewStyle>;
-  labelColor?: string;
+  labelColor?: ColorProp;
+  /**
+   * The form's id. Its field is `.field` (typed text at `.field.input`, error at
+   * `.field.error`), the challenge `.box` and the refresh glyph `.refresh`.
+   */
   testID?: string;
 }
 
@@ -45,9 +51,10 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'center',
+    // The challenge's own black, as its white characters were drawn for.
     backgroundColor: 'black',
     paddingVertical: space[1],
-    borderRadius: 6,
+    borderRadius: radius.md,
   },
   char: { fontWeight: 'bold', fontSize: fontSizes['2xl'], textAlign: 'center' },
 });
@@ -62,19 +69,22 @@ export function CaptchaForm({
   setRef,
   inputProps,
   textInputContainerStyle,
-  labelColor = colors.black,
+  labelColor = 'text',
   testID = 'captcha',
 }: CaptchaFormProps) {
   return (
     <View testID={testID}>
-      <TextView testID={`${testID}.label`} style={[defaultStyles.formInputLabelText, { color: labelColor }]}>
-        Captcha
+      <TextView
+        testID={`${testID}.label`}
+        style={[defaultStyles.formInputLabelText, { color: themeColor(labelColor) }]}
+      >
+        {kitTexts.captcha}
       </TextView>
       <View style={styles.row}>
         <View style={styles.half}>
           <InputFrame
             testID={`${testID}.field`}
-            placeHolder="Captcha"
+            placeHolder={kitTexts.captcha}
             value={captchaConfirmation}
             onChangeText={setCaptchaConfirmation}
             errorText={errorText}
@@ -96,8 +106,12 @@ export function CaptchaForm({
               </Text>
             ))}
           </View>
-          <Pressable testID={`${testID}.refresh`} onPress={regenerateCaptcha} accessibilityRole="button">
-            <FontAwesome name="refresh" size={sizes[5]} color="black" />
+          <Pressable
+            testID={`${testID}.refresh`}
+            onPress={regenerateCaptcha}
+            {...a11y.button(kitTexts.refreshCaptcha)}
+          >
+            <FontAwesome name="refresh" size={sizes[5]} color={roles.text} />
           </Pressable>
         </View>
       </View>

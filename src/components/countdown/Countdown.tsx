@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/utils/hooks/useLatest';
-import { colors, radius, space } from '@/theme';
+import { radius, roles, space } from '@/theme';
 
 import { Octicons } from '../icons';
+import { kitTexts } from '../kitTexts';
 import { Space } from '../layout/Space';
 import { TextView } from '../text/TextView';
 import { TIME_UP, countdownText, deadlineOf, remainingSeconds } from './countdownText';
@@ -16,6 +17,7 @@ export interface CountdownProps {
   label?: string;
   /** Runs once, at the first tick that finds no whole second left. The latest one given runs. */
   onFinish?: () => void;
+  /** The box's id; its texts are `.label` and `.time` of it. */
   testID?: string;
 }
 
@@ -26,7 +28,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.blue200,
+    backgroundColor: roles.surfaceAccent,
     margin: space[4],
     padding: space[4],
     borderRadius: radius.md,
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
  */
 export function Countdown({
   timeoutSecond,
-  label = 'Sisa waktu verifikasi',
+  label = kitTexts.countdownLabel,
   onFinish,
   testID = 'countdown',
 }: CountdownProps) {
@@ -66,13 +68,13 @@ export function Countdown({
   return (
     <View testID={testID} style={styles.box}>
       <Space size="2" />
-      <Octicons name="stopwatch" color={colors.primary500} />
+      <Octicons name="stopwatch" color={roles.primary} />
       <Space size="2" />
-      <TextView testID={`${testID}.label`} fontWeight="300" color={colors.primary500}>
+      <TextView testID={`${testID}.label`} fontWeight="300" color="primary">
         {label}
       </TextView>
       <Space size="2" />
-      <TextView testID={`${testID}.time`} fontWeight="500" color={colors.primary500}>
+      <TextView testID={`${testID}.time`} fontWeight="500" color="primary" role="timer">
         {text}
       </TextView>
     </View>

@@ -1,6 +1,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-export const TIME_UP = 'Waktu habis';
+import { kitTexts } from '../kitTexts';
+
+export const TIME_UP = kitTexts.timeUp;
 
 /** The deadline as epoch milliseconds; NaN when it cannot be read. */
 export const deadlineOf = (value: ConfigType): number => (value === undefined ? NaN : dayjs(value).valueOf());

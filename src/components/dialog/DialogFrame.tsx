@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultStyles, radius } from '@/theme';
 
+import { a11y } from '../accessibility';
 import { Overlay } from '../overlay/Overlay';
 import { screenSize, useDialogEdges } from '../overlay/edges';
 import { TextView } from '../text/TextView';
@@ -11,7 +12,9 @@ import { TextView } from '../text/TextView';
  * The overlay every centred dialog sits in: it covers the whole screen, the back
  * button and a backdrop tap call `onDismiss` (without it they do nothing), and the
  * frame keeps off the top and bottom edges. A bounded frame keeps off by margins and
- * is no taller than the screen less those, so a body inside it can scroll.
+ * is no taller than the screen less those, so a body inside it can scroll. The frame
+ * is a dialog to screen readers, named by `accessibilityLabel` (its title); the overlay
+ * already keeps them inside it.
  */
 export function DialogOverlay({
   isOpen,
@@ -21,6 +24,7 @@ export function DialogOverlay({
   bounded = false,
   frameStyle,
   frameTestID,
+  accessibilityLabel,
   testID,
   children,
 }: {
@@ -31,6 +35,7 @@ export function DialogOverlay({
   bounded?: boolean;
   frameStyle?: StyleProp<ViewStyle>;
   frameTestID?: string;
+  accessibilityLabel?: string;
   testID: string;
   children?: ReactNode;
 }) {
@@ -52,7 +57,11 @@ export function DialogOverlay({
       onShown={onShown}
       onHidden={onHidden}
     >
-      <View testID={frameTestID} style={frameStyle ? [frameStyle, keepOff] : keepOff}>
+      <View
+        testID={frameTestID}
+        {...a11y.dialog(accessibilityLabel)}
+        style={frameStyle ? [frameStyle, keepOff] : keepOff}
+      >
         {children}
       </View>
     </Overlay>
@@ -84,7 +93,7 @@ export function DialogHeaderBand({
   if (!title) return null;
   return (
     <View testID={`${testID}.header`} style={[defaultStyles.dialogHeader, style]}>
-      <TextView testID={`${testID}.header.title`} style={defaultStyles.dialogTextHeader}>
+      <TextView testID={`${testID}.header.title`} role="heading" style={defaultStyles.dialogTextHeader}>
         {title}
       </TextView>
     </View>
@@ -157,6 +166,7 @@ export function FramedDialog({
       onDismiss={closeableBackdrop ? onClose : undefined}
       bounded={bounded}
       frameTestID={frameTestID}
+      accessibilityLabel={headerTitle}
     >
       <DialogHeaderBand testID={testID} title={headerTitle} style={headerStyle} />
       {body(corners)}

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { indonesia } from '@/constants/indonesia';
 import { useLatest } from '@/utils/hooks/useLatest';
-import { colors, defaultStyles, fontSizes, space } from '@/theme';
+import { defaultStyles, fontSizes, roles, space } from '@/theme';
 
 import { Button } from '../button/Button';
 import { AntDesign } from '../icons';
@@ -36,8 +37,8 @@ type Outcome = 'confirmed' | 'declined';
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center', minWidth: '75%', maxWidth: '100%', maxHeight: '100%' },
-  header: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.muted200 },
-  title: { color: colors.black },
+  header: { backgroundColor: roles.surface, borderBottomWidth: 1, borderBottomColor: roles.border },
+  title: { color: roles.text },
   scroll: { flexGrow: 0 },
   body: { minWidth: '50%' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: space[2] },
@@ -57,10 +58,10 @@ export function InfoDialog({
   contentText,
   textHtml,
   styleBody,
-  positiveButtonText = 'OK',
+  positiveButtonText = indonesia.ok,
   isDisabledPositiveButton = false,
   onSuccess,
-  negativeButtonText = 'Batal',
+  negativeButtonText = indonesia.cancel,
   onFail,
   onClose,
   closeableBackdrop = false,
@@ -103,11 +104,16 @@ export function InfoDialog({
       onHidden={onHidden}
       frameStyle={styles.frame}
       frameTestID={`${testID}.frame`}
+      accessibilityLabel={headerText || look.name}
     >
       <View testID={`${testID}.header`} style={[defaultStyles.dialogHeader, styles.header]}>
         <AntDesign testID={`${testID}.icon`} name={look.glyph} size={fontSizes['5xl']} color={look.color} />
         {headerText ? (
-          <TextView testID={`${testID}.title`} style={[defaultStyles.dialogTextHeader, styles.title]}>
+          <TextView
+            testID={`${testID}.title`}
+            role="heading"
+            style={[defaultStyles.dialogTextHeader, styles.title]}
+          >
             {headerText}
           </TextView>
         ) : null}

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { indonesia } from '@/constants/indonesia';
-import { colors, defaultStyles, radius } from '@/theme';
+import { defaultStyles, radius, roles } from '@/theme';
 
 import { Space } from '../layout/Space';
 import { TextView } from '../text/TextView';
@@ -20,13 +20,14 @@ const styles = StyleSheet.create({
 
 /** The blocking busy indicator: neither the back button nor the backdrop removes it. */
 export function LoadingDialog({ isLoading, text = '', testID = 'dialog.loading' }: LoadingDialogProps) {
+  const shown = text || indonesia.loading;
   return (
-    <DialogOverlay testID={testID} isOpen={isLoading}>
-      <View testID={`${testID}.panel`} style={[defaultStyles.dialogBody, styles.panel]}>
-        <ActivityIndicator testID={`${testID}.spinner`} color={colors.primary500} />
+    <DialogOverlay testID={testID} isOpen={isLoading} accessibilityLabel={shown}>
+      <View testID={`${testID}.panel`} aria-busy style={[defaultStyles.dialogBody, styles.panel]}>
+        <ActivityIndicator testID={`${testID}.spinner`} color={roles.primary} />
         <Space size="4" />
         <TextView testID={`${testID}.text`} style={defaultStyles.dialogTextContent}>
-          {text || indonesia.loading}
+          {shown}
         </TextView>
       </View>
     </DialogOverlay>

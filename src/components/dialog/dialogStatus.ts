@@ -1,4 +1,5 @@
-import { colors } from '@/theme';
+import { indonesia } from '@/constants/indonesia';
+import { colors, type ThemeColorValue } from '@/theme';
 
 import type { AntDesignName } from '../icons';
 
@@ -6,15 +7,17 @@ import type { AntDesignName } from '../icons';
 export type DialogStatus = 'error' | 'success' | 'warning' | 'info' | (string & {});
 
 export interface DialogStatusLook {
-  color: string;
+  color: ThemeColorValue;
   glyph: AntDesignName;
+  /** The status in words, which names a dialog without a title to screen readers. */
+  name: string;
 }
 
 const looks = {
-  error: { color: colors.error500, glyph: 'closecircleo' },
-  success: { color: colors.success500, glyph: 'checkcircleo' },
-  warning: { color: colors.warning500, glyph: 'exclamationcircleo' },
-  info: { color: colors.info500, glyph: 'infocirlceo' },
+  error: { color: colors.error500, glyph: 'closecircleo', name: indonesia.error },
+  success: { color: colors.success500, glyph: 'checkcircleo', name: indonesia.success },
+  warning: { color: colors.warning500, glyph: 'exclamationcircleo', name: indonesia.warning },
+  info: { color: colors.info500, glyph: 'infocirlceo', name: indonesia.information },
 } as const satisfies Record<string, DialogStatusLook>;
 
 /** The icon and its colour for a status. */

@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, defaultStyles, fontSizes } from '@/theme';
+import { indonesia } from '@/constants/indonesia';
+import { defaultStyles, fontSizes, roles, space, themeColor, type ColorProp } from '@/theme';
 
+import { a11y } from '../accessibility';
 import { AntDesign } from '../icons';
 import { TextView } from '../text/TextView';
 
@@ -20,7 +22,7 @@ export interface InputFormProps {
   onChangeText?: (text: string) => void;
   labelText?: string;
   starRequired?: boolean;
-  labelColor?: string;
+  labelColor?: ColorProp;
   onPressInformation?: () => void;
   placeHolder?: string;
   errorText?: string;
@@ -32,6 +34,10 @@ export interface InputFormProps {
   inputStyle?: StyleProp<TextStyle>;
   flex?: number;
   inputProps?: TextInputProps;
+  /**
+   * The field's id. Its parts carry it with a suffix: `.input`, `.box`, `.label`,
+   * `.star`, `.information`, `.error` and `.helper`.
+   */
   testID?: string;
 }
 
@@ -50,7 +56,7 @@ export function InputFrame({
   onChangeText = noop,
   labelText,
   starRequired = false,
-  labelColor = colors.black,
+  labelColor = 'text',
   onPressInformation,
   placeHolder,
   errorText,
@@ -74,14 +80,17 @@ export function InputFrame({
     [setRef],
   );
   const hasError = Boolean(errorText);
+  // Screen readers and browser tests know the field by its title, or by its placeholder when it has none.
+  const title = labelText?.trim();
+  const name = title || placeHolder || undefined;
   const boxStyle: StyleProp<ViewStyle> = [
     {
       flexDirection: 'row',
       alignItems: 'center',
       borderWidth: 1,
-      borderColor: hasError ? colors.error500 : colors.muted300,
-      paddingVertical: 8,
-      paddingHorizontal: 4,
+      borderColor: hasError ? roles.danger : roles.inputBorder,
+      paddingVertical: space[2],
+      paddingHorizontal: space[1],
       borderRadius: 0,
     },
     containerStyle,
@@ -95,7 +104,8 @@ export function InputFrame({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeHolder}
-        placeholderTextColor={colors.muted500}
+        placeholderTextColor={roles.textMuted}
+        aria-label={name}
         autoComplete="off"
         autoCorrect={false}
         autoCapitalize="none"
@@ -119,14 +129,14 @@ export function InputFrame({
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
           <TextView
             testID={`${testID}.label`}
-            style={[defaultStyles.formInputLabelText, { color: labelColor }]}
+            style={[defaultStyles.formInputLabelText, { color: themeColor(labelColor) }]}
           >
             {`${labelText} `}
             {starRequired ? (
               // The shared label style brings its own grey: the star's red goes over it.
               <TextView
                 testID={`${testID}.star`}
-                style={[defaultStyles.formInputLabelText, { color: colors.red500 }]}
+                style={[defaultStyles.formInputLabelText, { color: roles.required }]}
               >
                 {' *'}
               </TextView>
@@ -136,18 +146,27 @@ export function InputFrame({
             testID={`${testID}.information`}
             onPress={onPressInformation}
             disabled={!onPressInformation}
-            style={{ padding: 2 }}
+            // Without its action the glyph only keeps the row's height: nothing to announce.
+            {...(onPressInformation
+              ? a11y.button(`${indonesia.information} ${title}`)
+              : { accessible: false })}
+            style={{ padding: space['0.5'] }}
           >
             <AntDesign
               name="infocirlceo"
               size={fontSizes.xs}
-              color={onPressInformation ? colors.primary500 : 'transparent'}
+              color={onPressInformation ? roles.primary : 'transparent'}
             />
           </Pressable>
         </View>
       ) : null}
       {onPressBox ? (
-        <Pressable testID={`${testID}.box`} onPress={() => onPressBox()} style={boxStyle}>
+        <Pressable
+          testID={`${testID}.box`}
+          onPress={() => onPressBox()}
+          {...a11y.button(name)}
+          style={boxStyle}
+        >
           {boxContent}
         </Pressable>
       ) : (

@@ -12,11 +12,13 @@ import {
 
 import { linking } from '@/platform/linking';
 import type { BannerImage } from '@/types/bannerType';
-import { colors, fontSizes, radius, space } from '@/theme';
+import { fixedColors, fontSizes, radius, roles, space } from '@/theme';
 import { useLatest } from '@/utils/hooks/useLatest';
 
+import { a11y } from '../accessibility';
 import { Ionicons } from '../icons';
 import { DialogOverlay } from '../dialog/DialogFrame';
+import { kitTexts } from '../kitTexts';
 import { Space } from '../layout/Space';
 import { screenSize, useDialogEdges } from '../overlay/edges';
 import { TextView } from '../text/TextView';
@@ -31,6 +33,10 @@ export interface ImageSliderDialogProps {
   /** Milliseconds between automatic advances. */
   autoSlideInterval?: number;
   closeableBackdrop?: boolean;
+  /**
+   * The dialog's id; its parts are `.frame`, `.list`, `.picture.i`, `.previous`,
+   * `.next`, `.button.later` and `.button.more` of it.
+   */
   testID?: string;
 }
 
@@ -49,7 +55,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: '50%',
     transform: [{ translateY: -fontSizes['3xl'] / 2 }],
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: fixedColors.pictureControlBackdrop,
   },
   previous: { left: 0 },
   next: { right: 0 },
@@ -57,9 +63,9 @@ const styles = StyleSheet.create({
   pill: {
     paddingHorizontal: space[4],
     paddingVertical: space[1],
-    borderRadius: 16,
+    borderRadius: radius['2xl'],
     borderWidth: 1,
-    borderColor: colors.secondary500,
+    borderColor: roles.secondary,
   },
 });
 
@@ -140,7 +146,12 @@ export function ImageSliderDialog({
   if (count === 0) return null;
 
   return (
-    <DialogOverlay testID={testID} isOpen={isShown} onDismiss={closeableBackdrop ? onClose : undefined}>
+    <DialogOverlay
+      testID={testID}
+      isOpen={isShown}
+      onDismiss={closeableBackdrop ? onClose : undefined}
+      accessibilityLabel={current.name || undefined}
+    >
       <View
         testID={`${testID}.frame`}
         style={[styles.frame, { width: current.width, height: heightOf(current) }]}
@@ -164,6 +175,7 @@ export function ImageSliderDialog({
           renderItem={({ item, index: position }) => (
             <Image
               testID={`${testID}.picture.${position}`}
+              {...a11y.image(item.name)}
               source={{ uri: item.image_url }}
               resizeMode="contain"
               style={[styles.picture, { width: item.width, height: heightOf(item) }]}
@@ -172,40 +184,40 @@ export function ImageSliderDialog({
         />
         <Pressable
           testID={`${testID}.previous`}
-          accessibilityRole="button"
+          {...a11y.button(kitTexts.previousPicture)}
           onPress={() => goTo((index - 1 + count) % count)}
           style={[styles.chevron, styles.previous]}
         >
-          <Ionicons name="chevron-back" size={fontSizes['3xl']} color={colors.white} />
+          <Ionicons name="chevron-back" size={fontSizes['3xl']} color={roles.textInverse} />
         </Pressable>
         <Pressable
           testID={`${testID}.next`}
-          accessibilityRole="button"
+          {...a11y.button(kitTexts.nextPicture)}
           onPress={() => goTo((index + 1) % count)}
           style={[styles.chevron, styles.next]}
         >
-          <Ionicons name="chevron-forward" size={fontSizes['3xl']} color={colors.white} />
+          <Ionicons name="chevron-forward" size={fontSizes['3xl']} color={roles.textInverse} />
         </Pressable>
       </View>
       <View testID={`${testID}.buttons`} style={styles.buttons}>
         <Pressable
           testID={`${testID}.button.later`}
-          accessibilityRole="button"
+          {...a11y.button(kitTexts.seeLater)}
           onPress={onClose}
-          style={[styles.pill, { backgroundColor: colors.white }]}
+          style={[styles.pill, { backgroundColor: roles.surface }]}
         >
-          <TextView color={colors.secondary500}>Lihat Nanti</TextView>
+          <TextView color="secondary">{kitTexts.seeLater}</TextView>
         </Pressable>
         {current.url_target !== NO_LINK ? (
           <>
             <Space size="4" />
             <Pressable
               testID={`${testID}.button.more`}
-              accessibilityRole="button"
+              {...a11y.button(kitTexts.seeMore)}
               onPress={openLink}
-              style={[styles.pill, { backgroundColor: colors.secondary500 }]}
+              style={[styles.pill, { backgroundColor: roles.secondary }]}
             >
-              <TextView color={colors.white}>Lihat Lebih Lanjut</TextView>
+              <TextView color="textInverse">{kitTexts.seeMore}</TextView>
             </Pressable>
           </>
         ) : null}

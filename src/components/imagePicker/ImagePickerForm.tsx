@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { imgAddPicture, imgCamera, imgGallery, imgNotAvailable } from '@/assets/images';
-import { colors, defaultStyles, radius, shadow } from '@/theme';
+import { defaultStyles, radius, roles, shadow, space } from '@/theme';
 
+import { a11y } from '../accessibility';
 import { BottomSheet } from '../bottomSheet/BottomSheet';
 import { LoadingDialog } from '../dialog/LoadingDialog';
+import { kitTexts } from '../kitTexts';
 import { TextView } from '../text/TextView';
 import { base64PictureUri } from './pictureText';
 import { useImagePicker, type PickedImage, type PickResult } from './useImagePicker';
@@ -22,34 +24,43 @@ export interface ImagePickerFormProps {
   setError: (message: string) => void;
   /** Chooses the placeholder: "add a picture" while editable, "not available" otherwise. */
   editable?: boolean;
-  /** Largest library photo accepted, in KB. */
+  /** Largest library photo accepted, in KB; 0 or less, or not a number, means no limit. */
   maxFileSize?: number;
   /** Size every photo is shrunk towards, in KB. */
   maxFileResize?: number;
+  /**
+   * The field's id; its parts are `.title`, `.thumbnail`, `.name`, `.error`, `.info`,
+   * the sheet `.sheet` with its cards `.source.camera` and `.source.gallery`, and `.loading`.
+   */
   testID?: string;
 }
 
 /** Time for the source sheet to slide away before the system picker or the busy dialog takes the screen. */
 export const SHEET_CLOSE_WAIT_MS = 500;
 
+// The thumbnail, the source cards and their pictures have sizes of their own, off the scales.
+const PICTURE_SIDE = 50;
+const CARD_WIDTH = 150;
+const CARD_HEIGHT = 100;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingHorizontal: 8 },
-  thumbnail: { width: 50, height: 50 },
-  name: { marginLeft: 10, flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: space[3], paddingHorizontal: space[2] },
+  thumbnail: { width: PICTURE_SIDE, height: PICTURE_SIDE },
+  name: { marginLeft: space['2.5'], flex: 1 },
   info: { textAlign: 'justify' },
-  cards: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 6 },
+  cards: { flexDirection: 'row', justifyContent: 'space-evenly', padding: space['1.5'] },
   card: {
-    width: 150,
-    height: 100,
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderRadius: radius.md,
-    paddingVertical: 10,
+    paddingVertical: space['2.5'],
     ...shadow[2],
   },
-  cardPicture: { width: 50, height: 50 },
+  cardPicture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
 });
 
 function thumbnailSource(base64Image: string, editable: boolean): ImageSourcePropType {
@@ -107,7 +118,12 @@ export function ImagePickerForm({
   };
 
   const card = (source: 'camera' | 'gallery', picture: number, label: string) => (
-    <Pressable testID={`${testID}.source.${source}`} onPress={() => choose(source)} style={styles.card}>
+    <Pressable
+      testID={`${testID}.source.${source}`}
+      onPress={() => choose(source)}
+      {...a11y.button(label)}
+      style={styles.card}
+    >
       <Image source={picture} style={styles.cardPicture} />
       <TextView textAlign="center">{label}</TextView>
     </Pressable>
@@ -119,7 +135,11 @@ export function ImagePickerForm({
         {title}
       </TextView>
       <View style={styles.row}>
-        <Pressable testID={`${testID}.thumbnail`} onPress={() => setSheetOpen(true)}>
+        <Pressable
+          testID={`${testID}.thumbnail`}
+          onPress={() => setSheetOpen(true)}
+          {...a11y.button(title || kitTexts.chooseMethod)}
+        >
           <Image
             testID={`${testID}.thumbnail.image`}
             source={thumbnailSource(base64Image, editable)}
@@ -127,7 +147,7 @@ export function ImagePickerForm({
             resizeMode="cover"
           />
         </Pressable>
-        <TextView testID={`${testID}.name`} fontSize={12} fontWeight="500" style={styles.name}>
+        <TextView testID={`${testID}.name`} preset="caption" fontWeight="500" style={styles.name}>
           {imageName}
         </TextView>
       </View>
@@ -141,13 +161,18 @@ export function ImagePickerForm({
           {infoText}
         </TextView>
       ) : null}
-      <BottomSheet testID={`${testID}.sheet`} isOpen={isSheetOpen} onClose={() => setSheetOpen(false)}>
-        <TextView fontSize="md" textAlign="center" fontFamily="secondary" fontWeight="500">
-          Pilih Metode
+      <BottomSheet
+        testID={`${testID}.sheet`}
+        isOpen={isSheetOpen}
+        onClose={() => setSheetOpen(false)}
+        accessibilityLabel={kitTexts.chooseMethod}
+      >
+        <TextView fontSize="md" textAlign="center" fontFamily="secondary" fontWeight="500" role="heading">
+          {kitTexts.chooseMethod}
         </TextView>
         <View style={styles.cards}>
-          {card('camera', imgCamera, 'Ambil dari kamera')}
-          {card('gallery', imgGallery, 'Ambil dari galeri')}
+          {card('camera', imgCamera, kitTexts.fromCamera)}
+          {card('gallery', imgGallery, kitTexts.fromGallery)}
         </View>
       </BottomSheet>
       <LoadingDialog testID={`${testID}.loading`} isLoading={picker.isLoading} />

@@ -110,9 +110,38 @@ describe('useImagePicker sizes', () => {
     expect(camera.data?.fileSize).toBeLessThanOrEqual(0.8 * 1024 * KB);
   });
 
-  it('with maxFileSize 0 refuses every non-empty photo', async () => {
-    fake.nextPick = fixtureImage({ fileSize: 1 });
-    expect((await pickWith('library', { maxFileSize: 0 })).message).toBe('File maksimum 0 Bytes');
+  it.each([0, -5])('with maxFileSize %p has no size limit', async (maxFileSize) => {
+    fake.nextPick = fixtureImage({ fileSize: 40 * MB });
+    expect(await pickWith('library', { maxFileSize })).toMatchObject({
+      code: 1,
+      data: { uri: fake.nextPick.uri },
+    });
+  });
+
+  it.each([
+    // maxFileSize, code: a file of unknown size passes only where no limit applies
+    [1024, 999],
+    [NaN, 1],
+    [0, 1],
+  ])('with maxFileSize %p a library file of unknown size ends with %p', async (maxFileSize, code) => {
+    fake.nextPick = fixtureImage({ fileSize: undefined });
+    const outcome = await pickWith('library', { maxFileSize, maxFileResize: 500 });
+    expect(outcome.code).toBe(code);
+    if (code === 999) expect(outcome.message).toBe('File maksimum 1 MB');
+  });
+
+  it('measures the shrunk file it hands over, and refuses it when it came out over the limit', async () => {
+    fake.nextPick = fixtureImage({ fileSize: 1000 * KB });
+    fake.resizedSize = () => 2 * MB;
+    expect(await pickWith('library', { maxFileSize: 1024, maxFileResize: 1000 })).toEqual({
+      code: 999,
+      message: 'File maksimum 1 MB',
+      data: null,
+    });
+    fake.reset();
+    fake.nextPick = fixtureImage({ fileSize: 1000 * KB });
+    fake.resizedSize = () => undefined;
+    expect((await pickWith('library', { maxFileSize: 1024, maxFileResize: 500 })).code).toBe(999);
   });
 
   it('shrinks pass by pass to 70 % of the width until the file holds at most 80 % of the target', async () => {

@@ -10,6 +10,7 @@ import {
 import { failureResult } from '@/utils/failureResult';
 import { debugLog } from '@/utils/logger';
 
+import { kitTexts } from '../kitTexts';
 import { formatBytes } from './formatBytes';
 
 /** A photo as the screen receives it; it uploads `uri` and shows `base64`. */
@@ -28,7 +29,7 @@ export interface PickedImage {
 
 export type PickResult = ResponseResult<PickedImage | null>;
 
-export const PERMISSION_NEEDED = 'Maaf, kami membutuhkan akses untuk melajutkan proses';
+export const PERMISSION_NEEDED = kitTexts.permissionNeeded;
 
 /**
  * Each pass takes the width to 70 %, about half of the pixels; ten passes leave
@@ -40,6 +41,10 @@ export const MAX_SHRINK_PASSES = 10;
 /** A size setting in KB; an empty setting arrives as NaN and switches its rule off. */
 const isLimit = (value: number | undefined): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
+
+/** A largest-file setting in KB that applies: 0 or less (or none) means no limit. */
+const fileLimitBytes = (maxFileSize: number | undefined): number | undefined =>
+  isLimit(maxFileSize) && maxFileSize > 0 ? maxFileSize * 1024 : undefined;
 
 const ended = (message: string, code = 999): PickResult => ({ code, message, data: null });
 
@@ -113,6 +118,7 @@ export interface CameraOptions {
 }
 
 export interface GalleryOptions {
+  /** Largest file accepted, in KB; 0 or less, or not a number, means no limit. */
   maxFileSize?: number;
   maxFileResize?: number;
 }
@@ -141,10 +147,16 @@ export function useImagePicker(platform: ImagePlatform = imagePlatform) {
         try {
           const picked = pickedFrom(outcome.assets[0]);
           const size = await platform.fileSize(picked.uri);
-          if (isLimit(maxFileSize) && (size ?? 0) > maxFileSize * 1024) {
-            return ended(`File maksimum ${formatBytes(maxFileSize * 1024)}`);
-          }
-          return await doCompressImage(platform, size, picked, maxFileResize);
+          const limit = fileLimitBytes(maxFileSize);
+          // A file whose size cannot be read cannot be shown to keep within the limit.
+          const tooLarge = (bytes: number | undefined) =>
+            limit !== undefined && (bytes === undefined || bytes > limit);
+          const refused = () => ended(`${kitTexts.maxFile} ${formatBytes(limit ?? 0)}`);
+          if (tooLarge(size)) return refused();
+          const shrunk = await doCompressImage(platform, size, picked, maxFileResize);
+          // Shrinking writes a new file, and that one is uploaded: its own measured size decides.
+          if (shrunk.data && shrunk.data !== picked && tooLarge(shrunk.data.fileSize)) return refused();
+          return shrunk;
         } finally {
           setIsLoading(false);
         }

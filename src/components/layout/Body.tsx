@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, View } from 'react-native';
 
-import { colors, space } from '@/theme';
+import { roles, space, themeColor, type ColorProp } from '@/theme';
 
 export interface BodyRefreshControl {
   onRefresh?: () => void;
   title?: string;
-  colors?: string[];
+  /** The spinner's colours, theme names or values (callers give `primary` and `secondary`). */
+  colors?: ColorProp[];
   /** Ignored: the indicator always springs back at once; screens show their busy state elsewhere. */
   refreshing?: boolean;
 }
@@ -14,7 +15,7 @@ export interface BodyRefreshControl {
 export interface BodyProps {
   children?: ReactNode;
   padder?: boolean;
-  bgColor?: string;
+  bgColor?: ColorProp | '';
   scrollable?: boolean;
   refreshControl?: BodyRefreshControl;
   testID?: string;
@@ -29,7 +30,7 @@ export function Body({
   testID,
 }: BodyProps) {
   // An empty colour text counts as not given.
-  const background = bgColor || colors.muted100;
+  const background = bgColor ? themeColor(bgColor) : roles.background;
   const content = (testId?: string) => (
     <View
       testID={testId}
@@ -51,7 +52,7 @@ export function Body({
               <RefreshControl
                 onRefresh={refreshControl.onRefresh}
                 title={refreshControl.title}
-                colors={refreshControl.colors}
+                colors={refreshControl.colors?.map(themeColor)}
                 refreshing={false}
               />
             ) : undefined

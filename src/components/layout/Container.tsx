@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme';
+import { themeColor, type ColorProp } from '@/theme';
 
 export interface ContainerProps {
   children?: ReactNode;
-  bgColor?: string;
+  bgColor?: ColorProp;
   safeAreaTop?: boolean;
   safeAreaBottom?: boolean;
   testID?: string;
@@ -15,12 +15,13 @@ export interface ContainerProps {
 /** The root of a screen. Screens with a Header leave safeAreaTop off: the header pads for the status bar. */
 export function Container({
   children,
-  bgColor = colors.white,
+  bgColor: bgName = 'surface',
   safeAreaTop = false,
   safeAreaBottom = false,
   testID,
 }: ContainerProps) {
   const insets = useSafeAreaInsets();
+  const bgColor = themeColor(bgName);
   return (
     <View
       testID={testID}

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { indonesia } from '@/constants/indonesia';
 import { clipboard } from '@/platform/clipboard';
-import { colors, fontSizes } from '@/theme';
+import { fontSizes, roles, themeColor, type ColorProp } from '@/theme';
 
+import { a11y } from '../accessibility';
 import { Octicons } from '../icons';
 import { TextView } from '../text/TextView';
 import { Space } from './Space';
@@ -12,10 +14,11 @@ export interface ContentItemProps {
   label?: string;
   value?: string | null;
   transformText?: boolean;
-  valueColor?: string;
+  valueColor?: ColorProp;
   isSizeEvent?: boolean;
   isClipboard?: boolean;
   customizeValue?: ReactNode;
+  /** The row's id; its parts are `.label`, `.value` and `.copy` of it. */
   testID?: string;
 }
 
@@ -24,7 +27,7 @@ export function ContentItem({
   label,
   value,
   transformText = false,
-  valueColor = colors.black,
+  valueColor = 'text',
   isSizeEvent = false,
   isClipboard = false,
   customizeValue,
@@ -34,33 +37,37 @@ export function ContentItem({
     <View testID={testID} style={{ flexDirection: 'row' }}>
       <TextView
         testID={`${testID}.label`}
-        fontSize="xs"
+        preset="caption"
         fontWeight="500"
         textTransform="capitalize"
         flex={isSizeEvent ? 1 : undefined}
       >
         {label}
       </TextView>
-      <TextView fontSize="xs" fontWeight="300">
+      <TextView preset="caption" fontWeight="300">
         {' : '}
       </TextView>
       {customizeValue ?? (
         <View style={{ flexDirection: 'row', flex: isSizeEvent ? 1 : undefined }}>
           <TextView
             testID={`${testID}.value`}
-            fontSize="xs"
+            preset="caption"
             fontWeight="300"
-            color={valueColor}
             textTransform={transformText ? 'capitalize' : undefined}
             flex={isSizeEvent && !isClipboard ? 1 : undefined}
+            style={{ color: themeColor(valueColor) }}
           >
             {value || '-'}
           </TextView>
           {isClipboard ? (
             <>
               <Space size="2" />
-              <Pressable testID={`${testID}.copy`} onPress={() => clipboard.setText(value ?? '')}>
-                <Octicons name="copy" color={colors.black} size={fontSizes.md} />
+              <Pressable
+                testID={`${testID}.copy`}
+                onPress={() => clipboard.setText(value ?? '')}
+                {...a11y.button(label ? `${indonesia.copy} ${label}` : indonesia.copy)}
+              >
+                <Octicons name="copy" color={roles.text} size={fontSizes.md} />
               </Pressable>
             </>
           ) : null}

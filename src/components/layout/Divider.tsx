@@ -1,20 +1,15 @@
 import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { colors, scaleValue, space, type SpaceKey } from '@/theme';
+import { scaleValue, space, themeColor, type ColorProp, type SpaceKey } from '@/theme';
 
 export interface DividerProps {
   size?: SpaceKey | number;
-  bgColor?: string;
+  bgColor?: ColorProp;
   direction?: 'column' | 'row' | (string & {});
   testID?: string;
 }
 
-export function Divider({
-  size = '0.5',
-  bgColor = colors.warmGray400,
-  direction = 'column',
-  testID,
-}: DividerProps) {
+export function Divider({ size = '0.5', bgColor = 'divider', direction = 'column', testID }: DividerProps) {
   const thickness: DimensionValue | undefined = typeof size === 'number' ? size : scaleValue(space, size);
   const shape: ViewStyle =
     direction === 'column'
@@ -22,5 +17,5 @@ export function Divider({
       : direction === 'row'
         ? { height: '100%', width: thickness }
         : { width: thickness, height: thickness };
-  return <View testID={testID} style={[shape, { backgroundColor: bgColor }]} />;
+  return <View testID={testID} style={[shape, { backgroundColor: themeColor(bgColor) }]} />;
 }

@@ -9,6 +9,7 @@ export interface EmptyStateHistoryProps {
   imgSource?: ImageSourcePropType;
   title?: string;
   subtitle?: string;
+  /** The view's id; its parts are `.image`, `.title` and `.subtitle` of it. */
   testID?: string;
 }
 
@@ -22,6 +23,7 @@ export function EmptyStateHistory({
   return (
     <View testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Image
+        testID={`${testID}.image`}
         source={imgSource}
         resizeMode="contain"
         style={{
@@ -31,11 +33,11 @@ export function EmptyStateHistory({
         }}
       />
       <Space size="2" />
-      <TextView fontSize="md" fontWeight="600" textAlign="center">
+      <TextView testID={`${testID}.title`} preset="heading" textAlign="center">
         {title}
       </TextView>
       <Space size="2" />
-      <TextView fontSize="sm" textAlign="center">
+      <TextView testID={`${testID}.subtitle`} textAlign="center">
         {subtitle}
       </TextView>
     </View>

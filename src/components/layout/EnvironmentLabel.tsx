@@ -2,13 +2,16 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
-import { colors, fontSizes, POPPINS_EXTRA_BOLD } from '@/theme';
+import { colors, fontSizes, POPPINS_EXTRA_BOLD, type ThemeColorValue } from '@/theme';
 
 import { TextView } from '../text/TextView';
 import { useContrastText } from '../text/useContrastText';
 
 /** What the band shows for a build: development and staging are marked, production is not. */
-export function environmentBand(environment: string, baseUrl: string): { color: string; text: string } {
+export function environmentBand(
+  environment: string,
+  baseUrl: string,
+): { color: ThemeColorValue; text: string } {
   const lastPiece = baseUrl.split('/').pop() ?? '';
   if (environment === 'dev') return { color: colors.red800, text: `DEVELOPMENT ${lastPiece}` };
   if (environment === 'staging') return { color: colors.yellow500, text: `STAGING ${lastPiece}` };
@@ -38,9 +41,7 @@ export function EnvironmentLabel() {
         <TextView
           testID="environmentLabel.text"
           textAlign="center"
-          fontSize="xs"
-          color={textColor}
-          style={{ fontFamily: POPPINS_EXTRA_BOLD, fontSize: fontSizes.xs }}
+          style={{ fontFamily: POPPINS_EXTRA_BOLD, fontSize: fontSizes.xs, color: textColor }}
         >
           {band.text}
         </TextView>

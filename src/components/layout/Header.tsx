@@ -2,8 +2,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, space } from '@/theme';
+import { indonesia } from '@/constants/indonesia';
+import { space, themeColor, type ColorProp } from '@/theme';
 
+import { a11y } from '../accessibility';
 import { Octicons } from '../icons';
 import { TextView } from '../text/TextView';
 import { useContrastText } from '../text/useContrastText';
@@ -22,10 +24,11 @@ export interface HeaderProps {
   backAction?: () => void;
   LeftComponent?: ComponentType<SideComponentProps>;
   RightComponent?: ComponentType<SideComponentProps>;
-  bgColor?: string;
-  statusBarColor?: string;
-  textColor?: string;
+  bgColor?: ColorProp;
+  statusBarColor?: ColorProp;
+  textColor?: ColorProp;
   showAppBar?: boolean;
+  /** The header's id; its parts are `.bar`, `.back`, `.title`, `.subtitle`, `.left`, `.middle` and `.right` of it. */
   testID?: string;
 }
 
@@ -41,23 +44,30 @@ export function Header({
   backAction,
   LeftComponent,
   RightComponent,
-  bgColor = colors.primary500,
-  statusBarColor = colors.primary500,
+  bgColor: bgName = 'primary',
+  statusBarColor: statusBarName = 'primary',
   textColor,
   showAppBar = true,
   testID = 'header',
 }: HeaderProps) {
   const insets = useSafeAreaInsets();
   const focused = useScreenFocused();
+  const bgColor = themeColor(bgName);
+  const statusBarColor = themeColor(statusBarName);
   const contrast = useContrastText(bgColor);
-  const foreground = textColor ?? contrast;
+  const foreground = textColor ? themeColor(textColor) : contrast;
   // iOS has no status bar colour of its own: the band behind it decides the content style.
   const statusBackground = isIos ? bgColor : statusBarColor;
   const barStyle = useContrastText(statusBackground) === '#000' ? 'dark-content' : 'light-content';
 
   const spacer = <View testID={`${testID}.spacer`} style={{ flex: 1 }} />;
   const left = backAction ? (
-    <Pressable testID={`${testID}.back`} onPress={backAction} style={{ padding: 10 }}>
+    <Pressable
+      testID={`${testID}.back`}
+      onPress={backAction}
+      {...a11y.button(indonesia.back)}
+      style={{ padding: space['2.5'] }}
+    >
       <Octicons name="chevron-left" color={foreground} size={SIDE_SIZE} />
     </Pressable>
   ) : LeftComponent ? (
@@ -95,11 +105,22 @@ export function Header({
           <View testID={`${testID}.middle`} style={{ flex: 8 }}>
             {children ?? (
               <>
-                <TextView fontSize="md" fontWeight="500" color={foreground} textAlign={textAlign}>
+                <TextView
+                  testID={`${testID}.title`}
+                  preset="title"
+                  role="heading"
+                  textAlign={textAlign}
+                  style={{ color: foreground }}
+                >
                   {title}
                 </TextView>
                 {subtitle ? (
-                  <TextView fontSize="sm" fontWeight="300" color={foreground} textAlign={textAlign}>
+                  <TextView
+                    testID={`${testID}.subtitle`}
+                    preset="subtitle"
+                    textAlign={textAlign}
+                    style={{ color: foreground }}
+                  >
                     {subtitle}
                   </TextView>
                 ) : null}

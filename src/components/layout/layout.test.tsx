@@ -9,6 +9,7 @@ import { colors, type SpaceKey } from '@/theme';
 import { TextView } from '../text/TextView';
 import { Body } from './Body';
 import { ContentItem } from './ContentItem';
+import { DashedLine, dashCount } from './DashedLine';
 import { Divider } from './Divider';
 import { EnvironmentLabel, environmentBand } from './EnvironmentLabel';
 import { Header } from './Header';
@@ -136,6 +137,54 @@ describe('Space and Divider', () => {
     );
     expect(styleOf('n').height).toBe(1);
     expect(styleOf('k').height).toBe(8);
+  });
+});
+
+describe('DashedLine', () => {
+  // Decoration is hidden from screen readers, so the queries ask for hidden elements too.
+  const hidden = { includeHiddenElements: true };
+  const dashes = () => screen.queryAllByTestId('dashedLine.dash', hidden);
+  const layOut = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('dashedLine', hidden), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+
+  it.each([
+    // length, dash, gap, whole dashes: the last dash ends at the end, with no gap after it
+    [100, 4, 2, 17],
+    [10, 4, 2, 2],
+    [3, 4, 2, 0],
+    [0, 4, 2, 0],
+    [12, 4, 0, 3],
+  ])('%p long with %p dashes and %p gaps holds %p dashes', (length, dash, gap, count) => {
+    expect(dashCount(length, dash, gap)).toBe(count);
+  });
+
+  it('fills the measured width with warm grey dashes of its thickness', () => {
+    render(<DashedLine dashThickness={1} />);
+    expect(dashes()).toHaveLength(0);
+    layOut(100, 1);
+    expect(dashes()).toHaveLength(17);
+    expect(StyleSheet.flatten(dashes()[0].props.style)).toEqual({
+      width: 4,
+      height: 1,
+      backgroundColor: colors.warmGray100,
+    });
+  });
+
+  it('runs down the measured height when vertical, in the colour it is given', () => {
+    render(<DashedLine axis="vertical" dashThickness={2} dashLength={6} dashGap={4} dashColor="border" />);
+    layOut(2, 56);
+    expect(dashes()).toHaveLength(6);
+    expect(StyleSheet.flatten(dashes()[0].props.style)).toEqual({
+      width: 2,
+      height: 6,
+      backgroundColor: colors.muted200,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('dashedLine', hidden).props.style)).toMatchObject({
+      flexDirection: 'column',
+      height: '100%',
+    });
   });
 });
 

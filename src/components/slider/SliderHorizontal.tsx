@@ -11,10 +11,12 @@ import {
 } from 'react-native';
 
 import { indonesia } from '@/constants/indonesia';
-import { colors, radius, shadow, space } from '@/theme';
+import { radius, roles, shadow, space } from '@/theme';
 import { NotifType, type TopicItem } from '@/types/notificationType';
 import { equalsNumber } from '@/utils/compare';
 
+import { a11y } from '../accessibility';
+import { kitTexts } from '../kitTexts';
 import { Space } from '../layout/Space';
 import { TextView } from '../text/TextView';
 
@@ -24,6 +26,7 @@ export interface SliderHorizontalProps {
   loading?: boolean;
   onPressAll?: () => void;
   onPressItem?: (item: TopicItem) => void;
+  /** The panel's id; card i is `.card.i` (with `.picture`, `.title`, `.subTitle`, `.date`), the link `.seeAll`. */
   testID?: string;
 }
 
@@ -34,7 +37,7 @@ const PICTURE_ASPECT_RATIO = 4 / 3;
 const styles = StyleSheet.create({
   panel: {
     margin: space[2],
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderRadius: radius.md,
     paddingBottom: space[4],
     ...shadow[2],
@@ -52,9 +55,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: space[4], gap: space[4] },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     borderWidth: 1,
-    borderColor: colors.muted200,
+    borderColor: roles.border,
     borderRadius: radius.xl,
     overflow: 'hidden',
   },
@@ -92,7 +95,7 @@ export function SliderHorizontal({
       <ActivityIndicator
         testID={`${testID}.loading`}
         size="large"
-        color={colors.primary500}
+        color={roles.primary}
         style={styles.spinner}
       />
     );
@@ -105,7 +108,7 @@ export function SliderHorizontal({
             <Pressable
               key={item.id ?? index}
               testID={cardID}
-              accessibilityRole="button"
+              {...a11y.button(item.detail?.title)}
               onPress={() => onPressItem(item)}
               style={[styles.card, { width: cardWidth }]}
             >
@@ -117,19 +120,13 @@ export function SliderHorizontal({
               />
               <View style={styles.texts}>
                 <View>
-                  <TextView
-                    testID={`${cardID}.title`}
-                    fontSize="sm"
-                    fontWeight="500"
-                    color={colors.primary500}
-                  >
+                  <TextView testID={`${cardID}.title`} preset="cardTitle">
                     {item.detail?.title}
                   </TextView>
                   <Space size="1" />
                   <TextView
                     testID={`${cardID}.subTitle`}
-                    fontSize="xs"
-                    color={colors.black}
+                    preset="caption"
                     textAlign="justify"
                     isTruncated
                     lines={4}
@@ -140,7 +137,7 @@ export function SliderHorizontal({
                 {equalsNumber(item.type, NotifType.promo) ? null : (
                   <View>
                     <Space size="1" />
-                    <TextView testID={`${cardID}.date`} fontSize="xs" color={colors.primary500}>
+                    <TextView testID={`${cardID}.date`} preset="caption" color="primary">
                       {publishedDate(item.start_published)}
                     </TextView>
                   </View>
@@ -154,7 +151,7 @@ export function SliderHorizontal({
   } else {
     content = (
       <View testID={`${testID}.empty`} style={styles.empty}>
-        <TextView testID={`${testID}.empty.text`}>{`Tidak ada ${title}`}</TextView>
+        <TextView testID={`${testID}.empty.text`}>{`${kitTexts.nothing} ${title}`}</TextView>
       </View>
     );
   }
@@ -162,11 +159,16 @@ export function SliderHorizontal({
   return (
     <View testID={testID} style={styles.panel}>
       <View testID={`${testID}.header`} style={styles.header}>
-        <TextView testID={`${testID}.title`} fontWeight="600" fontSize="md">
+        <TextView testID={`${testID}.title`} preset="heading" role="heading">
           {title}
         </TextView>
-        <Pressable testID={`${testID}.seeAll`} accessibilityRole="button" onPress={onPressAll}>
-          <TextView fontSize="xs">Lihat Semua</TextView>
+        <Pressable
+          testID={`${testID}.seeAll`}
+          // Two strips on one screen: the name tells their links apart.
+          {...a11y.button(title ? `${kitTexts.seeAll} ${title}` : kitTexts.seeAll)}
+          onPress={onPressAll}
+        >
+          <TextView preset="caption">{kitTexts.seeAll}</TextView>
         </Pressable>
       </View>
       <ScrollView

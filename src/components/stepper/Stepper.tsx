@@ -1,23 +1,31 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, sizes, space } from '@/theme';
+import { indonesia } from '@/constants/indonesia';
+import { radius, roles, sizes, space } from '@/theme';
 
+import { kitTexts } from '../kitTexts';
 import { Divider } from '../layout/Divider';
 import { Space } from '../layout/Space';
 import { TextView } from '../text/TextView';
 
 /** The steps every booking screen shows, in order; each screen highlights its own. */
-export const bookingSteps = ['Isi Data Diri', 'Verifikasi Data', 'Pembayaran', 'E-Tiket'] as const;
+export const bookingSteps = Object.freeze([
+  kitTexts.stepPassengerData,
+  kitTexts.stepVerification,
+  indonesia.payment,
+  kitTexts.stepETicket,
+] as const);
 
 export interface StepperProps {
   stepperList: readonly string[];
   /** Position from 0 of the highlighted step; outside the list highlights none. */
   stepperActiveIndex: number;
+  /** The indicator's id; step i is `.step.i`, with `.circle`, `.count` and `.label` of that. */
   testID?: string;
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.white, paddingVertical: space['0.5'] },
+  band: { backgroundColor: roles.surface, paddingVertical: space['0.5'] },
   row: { flexDirection: 'row', paddingVertical: space[4], width: '100%' },
   step: { flex: 1, alignItems: 'center' },
   circle: {
@@ -25,7 +33,7 @@ const styles = StyleSheet.create({
     height: sizes[5],
     borderRadius: radius.full,
     borderWidth: 1,
-    borderColor: colors.muted500,
+    borderColor: roles.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -41,28 +49,23 @@ export function Stepper({ stepperList, stepperActiveIndex, testID = 'stepper' }:
             const active = index === stepperActiveIndex;
             const stepID = `${testID}.step.${index}`;
             return (
-              <View
-                key={stepID}
-                testID={stepID}
-                accessibilityState={{ selected: active }}
-                style={styles.step}
-              >
+              <View key={stepID} testID={stepID} aria-selected={active} style={styles.step}>
                 <View
                   testID={`${stepID}.circle`}
-                  style={[styles.circle, { backgroundColor: active ? colors.primary500 : colors.white }]}
+                  style={[styles.circle, { backgroundColor: active ? roles.primary : roles.surface }]}
                 >
                   <TextView
                     testID={`${stepID}.count`}
-                    fontSize="xs"
+                    preset="caption"
                     fontWeight="500"
-                    color={active ? colors.white : colors.black}
+                    color={active ? 'textInverse' : 'text'}
                     textAlign="center"
                   >
                     {index + 1}
                   </TextView>
                 </View>
                 <Space size="1" />
-                <TextView testID={`${stepID}.label`} fontSize="2xs" fontWeight="400">
+                <TextView testID={`${stepID}.label`} preset="micro">
                   {label}
                 </TextView>
               </View>
@@ -70,7 +73,7 @@ export function Stepper({ stepperList, stepperActiveIndex, testID = 'stepper' }:
           })}
         </View>
       </View>
-      <Divider size="0.5" bgColor={colors.gray50} />
+      <Divider size="0.5" bgColor="gray50" />
     </View>
   );
 }

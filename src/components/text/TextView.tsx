@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type Role, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, fontSizes, scaleValue, type FontSizeKey } from '@/theme';
+import { fontSizes, scaleValue, themeColor, type FontSizeKey, type ThemeColor } from '@/theme';
 
 import { fontSelect, type FontFamily, type FontWeight } from './fontSelect';
+import { textPresets, type TextPreset } from './textPresets';
 
 export interface TextViewProps {
   children?: ReactNode;
+  /** The kind of text; the properties below override its parts. */
+  preset?: TextPreset;
   fontFamily?: FontFamily;
   fontWeight?: FontWeight;
-  color?: string;
+  /** A theme colour name: a `colors` token or a role (`"primary500"`, `"textMuted"`). */
+  color?: ThemeColor;
   fontSize?: FontSizeKey | number;
   flex?: number;
   isTruncated?: boolean;
@@ -18,6 +22,10 @@ export interface TextViewProps {
   textTransform?: TextStyle['textTransform'];
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** What the text is to a screen reader; a pressable text is a button unless told otherwise. */
+  role?: Role;
+  /** Read instead of the text itself. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -26,10 +34,11 @@ const sizeOf = (size: FontSizeKey | number): number | undefined =>
 
 export function TextView({
   children,
-  fontFamily = 'primary',
-  fontWeight = '400',
-  color = colors.black,
-  fontSize = 'sm',
+  preset = 'body',
+  fontFamily,
+  fontWeight,
+  color,
+  fontSize,
   flex,
   isTruncated = false,
   lines,
@@ -37,15 +46,18 @@ export function TextView({
   textTransform,
   style,
   onPress,
+  role,
+  accessibilityLabel,
   testID,
 }: TextViewProps) {
+  const look = textPresets[preset] ?? textPresets.body;
   const base: TextStyle = {
-    fontFamily: fontSelect(fontFamily, fontWeight),
-    color,
-    fontSize: sizeOf(fontSize),
-    textAlign,
+    fontFamily: fontSelect(fontFamily ?? look.fontFamily, fontWeight ?? look.fontWeight),
+    color: themeColor(color ?? look.color),
+    fontSize: sizeOf(fontSize ?? look.fontSize),
+    textAlign: textAlign ?? look.textAlign,
     flex,
-    textTransform,
+    textTransform: textTransform ?? look.textTransform,
   };
   return (
     <Text
@@ -54,6 +66,8 @@ export function TextView({
       numberOfLines={isTruncated ? lines || 1 : undefined}
       ellipsizeMode="tail"
       onPress={onPress}
+      role={role ?? (onPress ? 'button' : undefined)}
+      aria-label={accessibilityLabel}
     >
       {children}
     </Text>

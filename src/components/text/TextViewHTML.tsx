@@ -1,8 +1,13 @@
 import { decode } from 'html-entities';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions, View, type TextStyle } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from 'react-native-render-html';
 
+import { linking } from '@/platform/linking';
 import { fontFamilies } from '@/theme';
 
 export interface TextViewHTMLProps {
@@ -15,6 +20,16 @@ export interface TextViewHTMLProps {
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
   p: { margin: 0, paddingVertical: 5 },
   ol: { margin: 0, paddingVertical: 5 },
+};
+
+// Links in server texts open through the app's link opener, which refuses script and other unsafe
+// schemes; the renderer's own handler would hand any address to the system (or run it in a browser).
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      void linking.openURL(href);
+    },
+  },
 };
 
 // The renderer drops any font family it has not been told about: the app's own faces are declared here.
@@ -36,6 +51,7 @@ function TextViewHTMLView({ contentText, textStyle, testID = 'textViewHTML' }: T
         baseStyle={textStyle as MixedStyleDeclaration | undefined}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
+        renderersProps={renderersProps}
       />
     </View>
   );

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { colors, noticeColors } from '@/theme';
 
@@ -44,6 +44,30 @@ describe('TextViewHTML', () => {
     rerender(draw('<p>Ketentuan</p>', { color: '#222222' }));
     expect(colourOf('Ketentuan')).toBe('#222222');
     warn.mockRestore();
+  });
+});
+
+describe('links in server texts', () => {
+  const open = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => open.mockReset().mockResolvedValue(true));
+  afterAll(() => open.mockRestore());
+
+  const pressLink = async (href: string) => {
+    render(<TextViewHTMLBorder contentText={`<p>Baca <a href="${href}">syarat</a> kami</p>`} />);
+    await act(async () => fireEvent.press(screen.getByText('syarat')));
+  };
+
+  it.each(['javascript:alert(document.cookie)', 'intent://scan/#Intent;end', 'http://contoh.id/syarat'])(
+    'never hand %p to the system',
+    async (href) => {
+      await pressLink(href);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('open an ordinary address through the link opener', async () => {
+    await pressLink('https://contoh.id/syarat');
+    expect(open).toHaveBeenCalledWith('https://contoh.id/syarat');
   });
 });
 

@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { colors, defaultStyles } from '@/theme';
 
 import { fontSelect } from './fontSelect';
+import type { TextPreset } from './textPresets';
 import { TextView } from './TextView';
 import { useContrastText } from './useContrastText';
 
@@ -78,7 +81,7 @@ describe('TextView', () => {
         <TextView
           testID="num"
           fontSize={13}
-          color="#123456"
+          color="primary500"
           style={{ color: '#654321', fontFamily: 'Kanit-Bold' }}
         >
           b
@@ -87,5 +90,67 @@ describe('TextView', () => {
     );
     expect(styleOf('key')).toMatchObject({ fontSize: 24, fontFamily: 'Kanit-Regular' });
     expect(styleOf('num')).toMatchObject({ fontSize: 13, color: '#654321', fontFamily: 'Kanit-Bold' });
+  });
+});
+
+describe('TextView presets', () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const drawn = (preset: TextPreset) => {
+    render(
+      <TextView testID={preset} preset={preset}>
+        a
+      </TextView>,
+    );
+    return styleOf(preset);
+  };
+
+  it.each<[TextPreset, TextStyle]>([
+    // the presets that stand for a shared style draw exactly as it does
+    ['label', defaultStyles.formInputLabelText],
+    ['error', defaultStyles.formInputErrorText],
+    ['helper', { ...defaultStyles.formInputHelperText, color: colors.black }],
+    ['dialogTitle', defaultStyles.dialogTextHeader],
+    ['dialogText', defaultStyles.dialogTextContent],
+  ])('%s draws as its shared style', (preset, shared) => {
+    expect(drawn(preset)).toMatchObject(shared);
+  });
+
+  it.each<[TextPreset, TextStyle]>([
+    ['heading', { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: colors.black }],
+    ['cardTitle', { fontFamily: 'Poppins-Medium', fontSize: 14, color: colors.primary500 }],
+    ['link', { color: colors.orange500 }],
+    ['button', { fontFamily: 'Kanit-SemiBold', textTransform: 'uppercase', textAlign: 'center' }],
+    ['badge', { fontSize: 8, color: colors.white }],
+  ])('%s draws %p', (preset, look) => {
+    expect(drawn(preset)).toMatchObject(look);
+  });
+
+  it('lets each property override its part of the preset, and the style override all', () => {
+    render(
+      <TextView testID="t" preset="error" color="success" fontSize="md" fontWeight="700" textAlign="left">
+        a
+      </TextView>,
+    );
+    expect(styleOf('t')).toMatchObject({
+      color: colors.success500,
+      fontSize: 16,
+      fontFamily: 'Kanit-Bold',
+      textAlign: 'left',
+    });
+  });
+
+  it('takes a colour token or a role by name', () => {
+    render(
+      <>
+        <TextView testID="token" color="rose500">
+          a
+        </TextView>
+        <TextView testID="role" color="textMuted">
+          b
+        </TextView>
+      </>,
+    );
+    expect(styleOf('token').color).toBe(colors.rose500);
+    expect(styleOf('role').color).toBe(colors.muted500);
   });
 });

@@ -15,7 +15,7 @@ export const linking: LinkOpener = {
       return false;
     }
     try {
-      await Linking.openURL(url);
+      await Linking.openURL(url.trim());
       return true;
     } catch (error) {
       debugLog('linking', error);

@@ -13,7 +13,7 @@ export const linking: LinkOpener = {
       return false;
     }
     // With "noopener" the browser gives no window handle back, so success cannot be read from it.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    window.open(url.trim(), '_blank', 'noopener,noreferrer');
     return true;
   },
 };

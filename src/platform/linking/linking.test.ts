@@ -7,11 +7,21 @@ import { isOpenableUrl } from './safeUrl';
 describe('isOpenableUrl', () => {
   it.each<[string, boolean]>([
     ['https://contoh.id/promo?id=1', true],
-    ['http://contoh.id', true],
+    [' HTTPS://contoh.id', true],
     ['tel:+62211234567', true],
     ['mailto:cs@contoh.id', true],
+    ['sms:+62811', true],
     ['whatsapp://send?phone=62811', true],
     ['market://details?id=app', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    // pages sent in the clear, app intents, content providers and browser internals
+    ['http://contoh.id', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['content://com.android.contacts/contacts', false],
+    ['filesystem:https://contoh.id/temporary/a.txt', false],
+    ['jar:https://contoh.id/a.jar!/b', false],
+    ['view-source:https://contoh.id', false],
+    ['java\nscript:alert(1)', false],
     ['javascript:alert(1)', false],
     [' JavaScript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],

@@ -60,12 +60,12 @@ export function getBookingStatus(
 ): BookingStatus {
   if (equalsNumber(paymentStatus, 0)) {
     return isPaymentExpired || isVerificationExpired
-      ? { id: 2, text: 'Kedaluwarsa', ...chip.error }
+      ? { id: 2, text: indonesia.expired, ...chip.error }
       : { id: 8, text: 'Belum Verifikasi', ...chip.warning };
   }
   if (equalsNumber(paymentStatus, 1)) {
     return isPaymentExpired
-      ? { id: 2, text: 'Kedaluwarsa', ...chip.error }
+      ? { id: 2, text: indonesia.expired, ...chip.error }
       : { id: 1, text: 'Belum Dibayar', ...chip.warning };
   }
   if (equalsNumber(paymentStatus, 7)) return { id: 7, text: 'Dibatalkan', ...chip.error };
