@@ -70,11 +70,11 @@ export function sandboxControl(request: APIRequestContext) {
  * any page error or any request that would leave this machine.
  */
 export const test = base.extend<{ guard: void; api: ApiLog; sandbox: ReturnType<typeof sandboxControl> }>({
-  sandbox: async ({ request }, use) => {
-    await use(sandboxControl(request));
+  sandbox: async ({ request }, provide) => {
+    await provide(sandboxControl(request));
   },
-  api: async ({ page }, use) => {
-    await use(recordApi(page));
+  api: async ({ page }, provide) => {
+    await provide(recordApi(page));
   },
   guard: [
     async ({ page, request }, use) => {

@@ -19,15 +19,18 @@ const carriesEncryptedBody = (body: unknown): boolean =>
 export function loggableRequest(args: string | FetchArgs): unknown {
   if (typeof args === 'string') return args;
   const { url, method = 'GET', body, params } = args;
-  if (body === undefined || carriesEncryptedBody(body)) return params ? { url, method, params } : { url, method };
-  if (typeof FormData !== 'undefined' && body instanceof FormData) return { url, method, body: '[multipart form]' };
+  if (body === undefined || carriesEncryptedBody(body))
+    return params ? { url, method, params } : { url, method };
+  if (typeof FormData !== 'undefined' && body instanceof FormData)
+    return { url, method, body: '[multipart form]' };
   return { url, method, body };
 }
 
 export function loggableHeaders(raw: RawResult): Record<string, string> {
   const headers: Record<string, string> = {};
   raw.meta?.request?.headers?.forEach((value, name) => {
-    headers[name] = name.toLowerCase() === 'authorization' ? value.replace(/^(Bearer )?.*$/s, `$1${MASK}`) : value;
+    headers[name] =
+      name.toLowerCase() === 'authorization' ? value.replace(/^(Bearer )?.*$/s, `$1${MASK}`) : value;
   });
   return headers;
 }
@@ -38,7 +41,9 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   return Object.fromEntries(
     Object.entries(value as Record<string, unknown>).map(([key, item]) => [
       key,
-      SECRET_REPLY_FIELDS.has(key) && item !== undefined && item !== null ? MASK : maskSecrets(item, depth + 1),
+      SECRET_REPLY_FIELDS.has(key) && item !== undefined && item !== null
+        ? MASK
+        : maskSecrets(item, depth + 1),
     ]),
   );
 }

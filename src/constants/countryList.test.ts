@@ -23,7 +23,12 @@ describe('countryList', () => {
     ['SGP', 'Singapore', 'SG', '702'],
     ['TLS', 'Timor-Leste', 'TL', '626'],
   ])('getCountryByCode(%j) gives %s', (code, name, alpha2, numeric) => {
-    expect(getCountryByCode(code)).toMatchObject({ name, alpha_2: alpha2, alpha_3: code, numeric_code: numeric });
+    expect(getCountryByCode(code)).toMatchObject({
+      name,
+      alpha_2: alpha2,
+      alpha_3: code,
+      numeric_code: numeric,
+    });
   });
 
   it.each(['idn', '', 'ID', 'XKX', ' IDN'])('getCountryByCode(%j) gives the empty country', (code) => {

@@ -43,10 +43,33 @@ const provinces: [string, string, number, number][] = [
 ];
 
 const doubledNames = [
-  'Bandung', 'Banjar', 'Bekasi', 'Bima', 'Blitar', 'Bogor', 'Cirebon', 'Gorontalo', 'Jayapura',
-  'Kediri', 'Kupang', 'Madiun', 'Magelang', 'Malang', 'Mojokerto', 'Pasuruan', 'Pekalongan',
-  'Pontianak', 'Probolinggo', 'Semarang', 'Serang', 'Solok', 'Sorong', 'Sukabumi', 'Tangerang',
-  'Tasikmalaya', 'Tegal',
+  'Bandung',
+  'Banjar',
+  'Bekasi',
+  'Bima',
+  'Blitar',
+  'Bogor',
+  'Cirebon',
+  'Gorontalo',
+  'Jayapura',
+  'Kediri',
+  'Kupang',
+  'Madiun',
+  'Magelang',
+  'Malang',
+  'Mojokerto',
+  'Pasuruan',
+  'Pekalongan',
+  'Pontianak',
+  'Probolinggo',
+  'Semarang',
+  'Serang',
+  'Solok',
+  'Sorong',
+  'Sukabumi',
+  'Tangerang',
+  'Tasikmalaya',
+  'Tegal',
 ];
 
 const bracketedNames = [
@@ -68,7 +91,14 @@ describe('hometownList', () => {
     expect(hometownList.filter((c) => c.type === 'Kabupaten')).toHaveLength(403);
     expect(hometownList.filter((c) => c.type === 'Kota')).toHaveLength(98);
     for (const city of hometownList) {
-      expect(Object.keys(city)).toEqual(['city_id', 'province_id', 'province', 'type', 'city_name', 'postal_code']);
+      expect(Object.keys(city)).toEqual([
+        'city_id',
+        'province_id',
+        'province',
+        'type',
+        'city_name',
+        'postal_code',
+      ]);
       expect(city.postal_code).toMatch(/^\d{5}$/);
       expect(city.city_name).toBe(city.city_name.trim());
     }

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { navigationColors } from '@/theme/navigationColors';
+import { fixedColors } from '@/theme';
 
 import type { MainRouteName } from './routes';
 
@@ -52,7 +52,7 @@ export const mainRouteTable: readonly { name: MainRouteName; options?: NativeSta
       ...noSwipeBack,
       presentation: 'transparentModal',
       animation: 'slide_from_bottom',
-      contentStyle: { backgroundColor: navigationColors.accountMenuBackdrop },
+      contentStyle: { backgroundColor: fixedColors.modalScreenBackdrop },
     },
   },
 ];

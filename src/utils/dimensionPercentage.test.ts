@@ -8,9 +8,7 @@ jest
   .mockImplementation((dim) => (dim === 'screen' ? screen : { ...screen, width: 360 }));
 
 // Loaded after the screen size is set: the module reads it once.
-const { dimensionPercentage } = jest.requireActual(
-  './dimensionPercentage',
-) as typeof Module;
+const { dimensionPercentage } = jest.requireActual('./dimensionPercentage') as typeof Module;
 
 describe('dimensionPercentage', () => {
   it('turns percentages of the screen into layout units', () => {

@@ -38,7 +38,7 @@ describe('layer rules', () => {
     [
       'the UI kit imports a service',
       'src/components/Probe.tsx',
-      "import { useBooking } from '@/services/bookingService';\nexport const probe = useBooking;\n",
+      "import { useBooking } from '@/services';\nexport const probe = useBooking;\n",
       'import/no-restricted-paths',
     ],
     [
@@ -50,7 +50,7 @@ describe('layer rules', () => {
     [
       'the client imports a service',
       'src/api/probe.ts',
-      "import { useInit } from '@/services/startupService';\nexport const probe = useInit;\n",
+      "import { useInit } from '@/services/startup';\nexport const probe = useInit;\n",
       'import/no-restricted-paths',
     ],
     [

@@ -42,13 +42,19 @@ describe('useCheckVersion', () => {
     });
   });
 
-  it('treats a lost connection as maintenance and passes the client’s message on', async () => {
+  it('marks a lost connection as no reply and leaves the maintenance view as it was', async () => {
     const { result } = renderService(() => useCheckVersion());
     server.answer(() => 'no connection');
     const outcome = await run(() => result.current.getVersion());
-    expect(outcome).toMatchObject({ code: 999, data: null });
+    expect(outcome).toMatchObject({ code: 999, data: null, noReply: true });
     expect(outcome.message).not.toBe(indonesia.appVersionExpired);
-    expect(result.current).toMatchObject({ isValidVersion: false, isMaintenanceMode: true });
+    expect(result.current).toMatchObject({ isValidVersion: false, isMaintenanceMode: false });
+
+    // A server that answers at all, even with an error, is a closed service.
+    server.answer(() => reply(500, null, 'Server error'));
+    const refused = await run(() => result.current.getVersion());
+    expect(refused.noReply).toBeUndefined();
+    expect(result.current.isMaintenanceMode).toBe(true);
   });
 
   it('opens again after a later good check, and keeps maintenance off when an open reply has no list', async () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextView } from '@/components';
-import { colors, defaultStyles } from '@/theme';
+import { defaultStyles } from '@/theme';
 
 /** The block at the bottom of both splash views: a title, a line and the installed version. */
 export function SplashFooter({
@@ -17,22 +17,10 @@ export function SplashFooter({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.footer, { bottom: insets.bottom + 13 }]}>
-      <TextView
-        fontFamily="secondary"
-        fontWeight="700"
-        fontSize="lg"
-        color={colors.primary500}
-        textAlign="center"
-      >
+      <TextView fontFamily="secondary" fontWeight="700" fontSize="lg" color="primary500" textAlign="center">
         {title}
       </TextView>
-      <TextView
-        fontFamily="secondary"
-        fontWeight="400"
-        fontSize="md"
-        color={colors.primary500}
-        textAlign="center"
-      >
+      <TextView fontFamily="secondary" fontWeight="400" fontSize="md" color="primary500" textAlign="center">
         {subtitle}
       </TextView>
       <View style={defaultStyles.space} />
@@ -41,7 +29,7 @@ export function SplashFooter({
         fontFamily="secondary"
         fontWeight="400"
         fontSize="md"
-        color={colors.primary500}
+        color="primary500"
         textAlign="center"
       >
         {versionName}

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
 import { Container, InfoDialog, LoadingDialog } from '@/components';
-import { colors } from '@/theme';
 
 import { DefaultSplash } from './DefaultSplash';
 import { MaintenanceMode } from './MaintenanceMode';
@@ -11,7 +10,7 @@ import { useSplashScreen } from './useSplashScreen';
 export function SplashScreen() {
   const { versionName, isMaintenanceMode, isLoading, errorDialog } = useSplashScreen();
   return (
-    <Container safeAreaTop bgColor={colors.white} testID="shell.splash">
+    <Container safeAreaTop bgColor="white" testID="shell.splash">
       <StatusBar style="dark" />
       {isMaintenanceMode ? (
         <MaintenanceMode versionName={versionName} />
