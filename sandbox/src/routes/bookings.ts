@@ -1,40 +1,36 @@
 import { LIMITS } from '../../fixtures/bookings';
 import { findClassService } from '../../fixtures/ports';
 import { BOOKING_WINDOW_DAYS, passengerTypes } from '../../fixtures/settings';
+import { vehicleClassOf } from '../bookings/entries';
+import { registerBookingBook } from '../bookings/fixtures';
 import {
   addTicket,
-  BOOKING_CODES,
   bookingBook,
-  checkBookingRecord,
-  checkTransactionRecord,
   findByBookingCode,
   findTransaction,
   freePlaces,
-  historyItem,
   holdQuota,
   isActive,
   isExpired,
   isWaiting,
-  landingPage,
   newBooking,
   nextNumbers,
-  originOf,
-  PAYMENT_TYPE_NAMES,
-  payMinutes,
   placesOf,
   portOffset,
-  refuse,
-  registerBookingBook,
-  settingNumber,
-  settingsNow,
   slotRef,
   transactionsOf,
-  verifyMinutes,
-  vehicleClassOf,
+} from '../bookings/ledger';
+import {
+  BOOKING_CODES,
+  PAYMENT_TYPE_NAMES,
+  refuse,
   type Category,
   type Passenger,
   type Transaction,
-} from '../bookingStore';
+} from '../bookings/model';
+import { landingPage, originOf } from '../bookings/payment';
+import { checkBookingRecord, checkTransactionRecord, historyItem } from '../bookings/records';
+import { payMinutes, settingNumber, settingsNow, verifyMinutes } from '../bookings/terms';
 import type { RouteModule, SandboxContext } from '../context';
 import { healthChecked } from '../health';
 import { BAD_REQUEST, date, fields, list, optionalText, text, time, whole, type Fields } from '../input';

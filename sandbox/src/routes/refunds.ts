@@ -1,25 +1,16 @@
 import { banks, CORRECTABLE_REFUND } from '../../fixtures/bookings';
+import { bookingEntry, fareLines, refundStatusText } from '../bookings/entries';
 import {
   bookingBook,
-  bookingEntry,
   departureOf,
-  fareLines,
   findByBookingCode,
   holdQuota,
   priceOf,
-  refundCharge,
-  refundStatusText,
-  refuse,
-  settingNumber,
-  settingsNow,
   transactionsOf,
-  validityBooking,
-  validityTrip,
-  validityVehicle,
-  type Refund,
-  type StoredFile,
-  type Transaction,
-} from '../bookingStore';
+} from '../bookings/ledger';
+import { refuse, type Refund, type StoredFile, type Transaction } from '../bookings/model';
+import { validityBooking, validityTrip, validityVehicle } from '../bookings/records';
+import { refundCharge, settingNumber, settingsNow } from '../bookings/terms';
 import type { RequestInput, RouteModule, SandboxContext } from '../context';
 import { BAD_REQUEST, fields, text } from '../input';
 import { localDateTime } from '../localTime';
