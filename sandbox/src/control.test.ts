@@ -82,6 +82,21 @@ describe('reply faults', () => {
     expect(answers[2]).toEqual([200, expect.objectContaining({ code: 1 })]);
   });
 
+  it('waits before the real reply, or never answers at all', async () => {
+    sandbox().faults.set('/init', { kind: 'delay', ms: 300, times: 1 });
+    const started = Date.now();
+    expect((await api.get('/init', api.appToken())).code).toBe(1);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+
+    sandbox().faults.set('/init', { kind: 'noReply', times: 1 });
+    const silent = api.raw('/init', {
+      headers: { Authorization: `Bearer ${api.appToken()}` },
+      signal: AbortSignal.timeout(300),
+    });
+    await expect(silent).rejects.toThrow();
+    expect((await api.get('/init', api.appToken())).code).toBe(1);
+  });
+
   it('answers code 1 without data', async () => {
     sandbox().faults.set('/version/checkVersion', { kind: 'noData', times: 1 });
     const reply = await versionOf('MOBILE_RESERVATION');
@@ -164,5 +179,37 @@ describe('the request log', () => {
 
     await control('reset');
     expect((await (await fetch(`${sandbox().origin}/__sandbox/requests`)).json()).requests).toEqual([]);
+  });
+});
+
+describe('control requests that do not check', () => {
+  it.each([
+    ['a clock step that is not a number', 'clock', { advanceMs: 'soon' }],
+    ['a clock step of another kind', 'clock', { advanceMs: [1000] }],
+    ['a null body on the fault switch', 'faults', null],
+    ['a fault switch without a path', 'faults', { fault: { kind: 'drop' } }],
+    ['a path that is not a text', 'faults', { path: 7, fault: { kind: 'drop' } }],
+    ['a lifetime that is not a number', 'lifetimes', { app: 'x' }],
+    ['a lifetime of zero', 'lifetimes', { memberAccess: 0 }],
+    ['an unknown lifetime', 'lifetimes', { session: 60 }],
+    ['a null lifetimes body', 'lifetimes', null],
+  ])('refuse %s with 400 and leave the sandbox working', async (_case, path, body) => {
+    const token = api.appToken();
+    expect(await control(path, body)).toEqual({
+      status: 400,
+      body: { ok: false, message: expect.any(String) },
+    });
+    expect(Number.isFinite(sandbox().clock.now())).toBe(true);
+    expect((await api.get('/init', token)).code).toBe(1);
+    expect((await api.get('/init', api.appToken())).code).toBe(1);
+  });
+
+  it('still take good input, and the clock refuses a step that is not a number', async () => {
+    const before = sandbox().clock.now();
+    const moved = await control('clock', { advanceMs: 3_600_000 });
+    expect(moved.body.now as number).toBeGreaterThanOrEqual(before + 3_600_000);
+    expect((await control('lifetimes', { app: 1 })).status).toBe(200);
+    expect((await control('faults', { path: '/init', fault: null })).status).toBe(200);
+    expect(() => sandbox().clock.advance(Number.NaN)).toThrow(RangeError);
   });
 });

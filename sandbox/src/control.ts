@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Clock } from './clock';
-import { BadControlInput, type Fault, type Faults } from './faults';
+import { BadControlInput, type Faults } from './faults';
 import type { VersionChange, VersionState } from './routes/version';
 import type { SandboxSettings } from './settings';
 import type { TokenStore } from './tokens';
@@ -32,6 +32,37 @@ export interface ControlTargets {
   setVersion(change: VersionChange): VersionState;
 }
 
+type Body = Record<string, unknown>;
+
+const bad = (message: string): never => {
+  throw new BadControlInput(message);
+};
+
+/** A control body: an object, or nothing at all (read as an empty object). */
+function objectBody(body: unknown, keys: string[]): Body {
+  if (body === undefined || body === '') return {};
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return bad('body must be an object');
+  const unknown = Object.keys(body).filter((key) => !keys.includes(key));
+  if (unknown.length > 0) bad(`unknown fields: ${unknown.join(', ')}`);
+  return body as Body;
+}
+
+const LIFETIME_KEYS = ['app', 'memberAccess', 'memberRefresh'] as const;
+
+function lifetimes(body: unknown): Partial<SandboxSettings['tokenLifetimeSeconds']> {
+  const given = objectBody(body, [...LIFETIME_KEYS]);
+  const next: Partial<SandboxSettings['tokenLifetimeSeconds']> = {};
+  for (const key of LIFETIME_KEYS) {
+    const value = given[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
+      bad(`${key} must be a number of seconds above 0`);
+    }
+    next[key] = value as number;
+  }
+  return next;
+}
+
 /** Runs a control step; input that does not check answers 400 and changes nothing. */
 async function guarded(reply: FastifyReply, step: () => unknown) {
   try {
@@ -50,21 +81,29 @@ export function registerControl(app: FastifyInstance, targets: ControlTargets) {
 
   app.post('/__sandbox/faults', async (request, reply) =>
     guarded(reply, () => {
-      const { path: faultPath, fault } = request.body as { path: string; fault?: Fault };
-      if (fault) faults.set(faultPath, fault);
-      else faults.clear(faultPath);
+      const { path, fault } = objectBody(request.body, ['path', 'fault']);
+      if (typeof path !== 'string' || !path.startsWith('/')) bad('path must be a text starting with "/"');
+      if (fault === undefined || fault === null) faults.clear(path as string);
+      else faults.set(path as string, fault as never);
     }),
   );
 
-  app.post('/__sandbox/clock', async (request) => {
-    clock.advance(Number((request.body as { advanceMs?: number }).advanceMs ?? 0));
-    return { ok: true, now: clock.now() };
-  });
+  app.post('/__sandbox/clock', async (request, reply) =>
+    guarded(reply, () => {
+      const { advanceMs = 0 } = objectBody(request.body, ['advanceMs']);
+      if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs)) {
+        bad('advanceMs must be a number of milliseconds');
+      }
+      clock.advance(advanceMs as number);
+      return { now: clock.now() };
+    }),
+  );
 
-  app.post('/__sandbox/lifetimes', async (request) => {
-    tokens.setLifetimes(request.body as Partial<SandboxSettings['tokenLifetimeSeconds']>);
-    return { ok: true };
-  });
+  app.post('/__sandbox/lifetimes', async (request, reply) =>
+    guarded(reply, () => {
+      tokens.setLifetimes(lifetimes(request.body));
+    }),
+  );
 
   app.post('/__sandbox/version', async (request, reply) =>
     guarded(reply, () => ({ version: targets.setVersion(request.body as VersionChange) })),

@@ -10,6 +10,7 @@ import type { RequestInput, RouteModule, RouteDefinition, SandboxContext, StateR
 import { decryptBody } from './crypto';
 import { registerControl, type LoggedRequest } from './control';
 import { applyFault, Faults, stripFields } from './faults';
+import { formSummary, readForm, type Form } from './forms';
 import { fail, isHttpReply, SandboxError } from './reply';
 import { routeModules } from './routes';
 import { changeVersion, VERSION_STATE, type VersionChange, type VersionState } from './routes/version';
@@ -41,6 +42,8 @@ export interface Sandbox {
   faults: Faults;
   /** Every API request received since the last reset, in order. */
   requests: LoggedRequest[];
+  /** The API routes the sandbox serves (paths below the base path), in the order registered. */
+  routes: readonly Pick<RouteDefinition, 'method' | 'path' | 'auth'>[];
   /** Sets a platform's accepted versions and the maintenance flag until the next reset; bad input throws. */
   setVersion(change: VersionChange): VersionState;
   state<T>(name: string): StateRef<T>;
@@ -49,32 +52,6 @@ export interface Sandbox {
 }
 
 const bearer = (request: FastifyRequest) => /^Bearer (.*)$/s.exec(request.headers.authorization ?? '')?.[1];
-
-/** A request body as the request log keeps it: a copy, with a form's files summed up. */
-function loggedBody(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null) return body;
-  const parts = Object.values(body as Record<string, unknown>).flat();
-  const multipart =
-    parts.length > 0 &&
-    parts.every((part) => typeof part === 'object' && part !== null && 'fieldname' in part);
-  if (!multipart) return structuredClone(body);
-  return Object.fromEntries(
-    Object.entries(body as Record<string, MultipartPart | MultipartPart[]>).map(([name, raw]) => {
-      const part = Array.isArray(raw) ? raw[0] : raw;
-      if (part.type !== 'file') return [name, part.value];
-      return [name, { filename: part.filename, mimetype: part.mimetype, size: part._buf?.length ?? 0 }];
-    }),
-  );
-}
-
-interface MultipartPart {
-  type: 'file' | 'field';
-  fieldname: string;
-  value?: unknown;
-  filename?: string;
-  mimetype?: string;
-  _buf?: Buffer | null;
-}
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings = loadSettings(options.settings);
@@ -85,6 +62,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const states = new Map<string, { ref: StateRef<unknown>; init: () => unknown }>();
   const base = settings.basePath.replace(/\/+$/, '');
   const requests: LoggedRequest[] = [];
+  const routes: Sandbox['routes'][number][] = [];
 
   const app = Fastify({
     logger: false,
@@ -111,12 +89,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   // The body as the route reads it, once it has been read.
   app.addHook('preHandler', async (request) => {
     const entry = logged.get(request);
-    if (entry && request.body !== undefined) entry.body = loggedBody(request.body);
+    if (entry && entry.body === undefined && request.body !== undefined) {
+      entry.body = structuredClone(request.body);
+    }
   });
-  // Refund forms carry document photos; the parts land in `body` with their bytes in memory.
+  // Refund forms carry document photos. Only routes that take forms read a multipart body, after
+  // the token, within their limits (`readForm`); these limits hold beneath them.
   await app.register(fastifyMultipart, {
-    attachFieldsToBody: true,
-    limits: { fileSize: 10 * 1024 * 1024, files: 4 },
+    throwFileSizeLimit: false,
+    limits: { fileSize: 10 * 1024 * 1024, files: 4, fields: 32, parts: 36, fieldSize: 64 * 1024 },
   });
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
@@ -141,8 +122,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     return { member: check.email };
   };
 
+  /** What the token check and the form reading found, for the handler. */
+  const admitted = new WeakMap<FastifyRequest, { member?: string; form?: Form }>();
+  let origin = `http://${settings.host}:${options.port ?? settings.port}`;
+
   const ctx: SandboxContext = {
     settings,
+    origin: () => origin,
     clock,
     tokens,
     faults,
@@ -176,15 +162,38 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       });
     },
     route(definition) {
+      routes.push({ method: definition.method, path: definition.path, auth: definition.auth });
       app.route({
         method: definition.method,
         url: `${base}${definition.path}`,
-        // Faults answer before anything else is looked at; `missingFields` waits for the real reply.
-        onRequest: async (_request, reply) => {
-          if (faults.peek(definition.path)?.kind === 'missingFields') return;
-          const fault = faults.take(definition.path);
-          if (fault && (await applyFault(fault, reply, pending))) return reply;
+        // Faults answer before anything else is looked at; `missingFields` waits for the real
+        // reply. Then the token, before any body is read.
+        onRequest: async (request, reply) => {
+          if (faults.peek(definition.path)?.kind !== 'missingFields') {
+            const fault = faults.take(definition.path);
+            if (fault && (await applyFault(fault, reply, pending))) return reply;
+          }
+          try {
+            admitted.set(request, authorize(definition, request));
+          } catch (error) {
+            const refusal = error as SandboxError;
+            return reply.code(refusal.httpStatus).send(fail(refusal.code, refusal.message));
+          }
         },
+        preValidation: definition.form
+          ? async (request, reply) => {
+              if (!request.isMultipart()) return;
+              try {
+                const form = await readForm(request, definition.form!());
+                admitted.set(request, { ...admitted.get(request), form });
+                const entry = logged.get(request);
+                if (entry) entry.body = formSummary(form);
+              } catch (error) {
+                const refusal = error as SandboxError;
+                return reply.code(refusal.httpStatus).send(fail(refusal.code, refusal.message));
+              }
+            }
+          : undefined,
         handler: async (request, reply) => {
           const answer = await answerRoute(definition, request);
           if (answer.headers) reply.headers(answer.headers);
@@ -200,9 +209,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     request: FastifyRequest,
   ): Promise<{ status: number; body: unknown; headers?: Record<string, string> }> => {
     try {
-      const { member } = authorize(definition, request);
+      const { member, form } = admitted.get(request) ?? {};
       const input: RequestInput = {
         body: request.body,
+        form,
         query: request.query as Record<string, string | undefined>,
         headers: request.headers,
         member,
@@ -264,7 +274,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   }
 
   const address = await app.listen({ host: settings.host, port: options.port ?? settings.port });
-  const origin = address.replace('[::1]', '127.0.0.1');
+  origin = address.replace('[::1]', '127.0.0.1');
 
   return {
     origin,
@@ -274,6 +284,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     tokens,
     faults,
     requests,
+    routes,
     setVersion,
     state: ctx.lookup,
     reset,

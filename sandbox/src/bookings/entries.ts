@@ -4,6 +4,7 @@ import { shipClasses } from '../../fixtures/ports';
 import { passengerTypes, services, vehicleClasses } from '../../fixtures/settings';
 import type { SandboxContext } from '../context';
 import { HOUR_MS, instantOf, localDateTime } from '../localTime';
+import { own } from '../lookup';
 
 import { portOf, portOffset, priceOf } from './ledger';
 import type { Booking, BookingStatus, Category, Passenger, Transaction } from './model';
@@ -21,7 +22,7 @@ export const categoryName = (id: Category) =>
   passengerTypes.find((type) => type.id === id)?.name ?? CATEGORY_FALLBACK[id];
 
 const IDENTITY_NAMES: Record<string, string> = { '1': 'KTP', '2': 'SIM', '3': 'Paspor', '4': 'Lain-lain' };
-export const identityName = (id: string) => IDENTITY_NAMES[id] ?? '';
+export const identityName = (id: string) => own(IDENTITY_NAMES, id) ?? '';
 
 export const serviceName = (id: string) => services.find((service) => service.id === id)?.name ?? '';
 export const className = (id: string) => shipClasses.find((item) => item.id === id)?.name ?? '';
@@ -135,4 +136,4 @@ export function bookingEntry(ctx: SandboxContext, trx: Transaction) {
   };
 }
 
-export const refundStatusText = (status: string) => REFUND_STATUS[status] ?? '';
+export const refundStatusText = (status: string) => own(REFUND_STATUS, status) ?? '';

@@ -119,7 +119,6 @@ export function registerBookingBook(ctx: SandboxContext): StateRef<BookingBook> 
     return {
       transactions: fixtureBookings().map((fixture) => fixtureTransaction(fixture, now)),
       seq: 1000,
-      refundSeq: 100,
     };
   });
 }

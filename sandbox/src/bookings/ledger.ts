@@ -6,6 +6,7 @@ import { findCrossing, findPort, UTC_OFFSET_HOURS, type ClassService, type Port 
 import type { SandboxContext } from '../context';
 import { emailKey } from '../input';
 import { instantOf, localDate } from '../localTime';
+import { own } from '../lookup';
 import { SandboxError } from '../reply';
 import { QUOTA_LEDGER, slotKey, takeQuota, type QuotaLedger } from '../routes/schedule';
 
@@ -182,7 +183,7 @@ export function newBooking(
       '2': foot ? tariff.child : 0,
       '3': foot ? tariff.infant : 0,
       '4': foot ? tariff.elder : 0,
-      vehicle: foot ? 0 : (classService.vehicleTariff[trip.vehicleClass ?? ''] ?? 0),
+      vehicle: foot ? 0 : (own(classService.vehicleTariff, trip.vehicleClass ?? '') ?? 0),
     },
     passengers: [],
     nextTicket: 1,

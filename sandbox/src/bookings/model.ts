@@ -1,6 +1,7 @@
 /**
  * The sandbox's transactions and bookings as it keeps them, and the result codes of the booking life.
  */
+import type { FormFile } from '../forms';
 import { SandboxError } from '../reply';
 
 export const BOOKINGS_STATE = 'bookings';
@@ -23,11 +24,8 @@ export interface Passenger {
   vaccine_data: Record<string, unknown> | null;
 }
 
-export interface StoredFile {
-  data: Buffer;
-  mimetype: string;
-  filename: string;
-}
+/** A document photo kept with a refund. */
+export type StoredFile = FormFile;
 
 export interface Refund {
   refund_code: string;
@@ -105,7 +103,6 @@ export interface Transaction {
 export interface BookingBook {
   transactions: Transaction[];
   seq: number;
-  refundSeq: number;
 }
 
 export const PAYMENT_TYPE_NAMES: Record<string, string> = { finpay: 'Finpay Virtual Account' };

@@ -6,9 +6,6 @@ import type { Transaction } from './model';
 
 export const landingPage = (origin: string, trx: Transaction) => `${origin}/pay/${trx.trans_number}`;
 
-/** The address of the sandbox as the request reached it, for links it hands out. */
-export const originOf = (headers: { host?: string }) => `http://${headers.host ?? '127.0.0.1'}`;
-
 /** Whether the provider may take the money now; the reason otherwise. */
 export function payable(trx: Transaction, now: number): string | undefined {
   if (trx.payment_status === '2') return 'Transaksi ini sudah dibayar.';

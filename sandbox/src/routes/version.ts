@@ -1,6 +1,7 @@
 import { acceptedVersions } from '../../fixtures/versions';
 import type { RouteModule, StateRef } from '../context';
 import { BadControlInput } from '../faults';
+import { own } from '../lookup';
 import { fail, ok } from '../reply';
 
 export const VERSION_STATE = 'version';
@@ -71,7 +72,7 @@ export const versionRoutes: RouteModule = ({ route, state }) => {
     path: '/version/checkVersion',
     auth: 'app',
     handler: ({ query }) => {
-      const accepted = version.value.versions[query.type ?? ''];
+      const accepted = own(version.value.versions, query.type ?? '');
       if (!accepted) return fail(400, `Tipe aplikasi tidak dikenal: ${query.type ?? ''}`);
       return ok({
         version: accepted.map((name) => ({ version: name })),
