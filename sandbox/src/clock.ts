@@ -11,6 +11,8 @@ export class Clock {
   }
 
   advance(ms: number): void {
+    // A clock that is not a number would fail every deadline and token check after it.
+    if (!Number.isFinite(ms)) throw new RangeError(`The clock moves by a number of milliseconds, not ${ms}`);
     this.offsetMs += ms;
   }
 

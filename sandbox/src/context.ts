@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Clock } from './clock';
 import type { Faults } from './faults';
+import type { Form, FormLimits } from './forms';
 import type { HttpReply, ServerBody } from './reply';
 import type { SandboxSettings } from './settings';
 import type { TokenStore } from './tokens';
@@ -15,7 +16,9 @@ export interface RequestInput {
   headers: FastifyRequest['headers'];
   /** The member's e-mail, on member routes. */
   member?: string;
-  /** The raw request (multipart parts, etc.). */
+  /** A multipart body, on routes that take forms. */
+  form?: Form;
+  /** The raw request (path parameters, etc.). */
   raw: FastifyRequest;
   /** Deciphers an enciphered body; a body that does not decipher answers an error. */
   decrypt<T = Record<string, unknown>>(body?: unknown): T;
@@ -28,6 +31,11 @@ export interface RouteDefinition {
   /** Path below the base path, without a trailing "/". */
   path: string;
   auth: RouteAuth;
+  /**
+   * The limits of a multipart body, for routes that take forms (read once the token has been
+   * checked). Other routes never read a multipart body.
+   */
+  form?: () => FormLimits;
   handler: Handler;
 }
 
@@ -46,6 +54,8 @@ export interface PageDefinition {
 
 export interface SandboxContext {
   settings: SandboxSettings;
+  /** The sandbox's own origin, from its settings and the port it listens on: links it hands out start with it. */
+  origin(): string;
   clock: Clock;
   tokens: TokenStore;
   faults: Faults;

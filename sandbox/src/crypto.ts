@@ -12,7 +12,10 @@ export function decryptBody(body: unknown, aesKey: string): unknown {
   try {
     const iv = Buffer.from(ivB64, 'base64');
     const decipher = createDecipheriv('aes-128-cbc', Buffer.from(aesKey, 'utf8'), iv);
-    const plain = Buffer.concat([decipher.update(Buffer.from(cipherB64, 'base64')), decipher.final()]).toString('utf8');
+    const plain = Buffer.concat([
+      decipher.update(Buffer.from(cipherB64, 'base64')),
+      decipher.final(),
+    ]).toString('utf8');
     return plain === '' ? '' : JSON.parse(plain);
   } catch {
     throw new SandboxError(400, 'Data tidak dapat dibaca');

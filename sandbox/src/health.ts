@@ -5,10 +5,11 @@ import { assessments } from '../fixtures/texts';
 import { healthRecords, UNKNOWN_PERSON, type HealthRecord } from '../fixtures/vaccination';
 
 import { HOUR_MS, localDateTime } from './localTime';
+import { own } from './lookup';
 
 /** The vaccination and test rules of a transaction, as `config_param_pl` reports them. */
 export function configParamPl(origin: string) {
-  const rule = healthRules[origin];
+  const rule = own(healthRules, origin);
   if (!rule) {
     return {
       id: '',
@@ -30,16 +31,16 @@ export function configParamPl(origin: string) {
 }
 
 export const healthChecked = (origin: string) => {
-  const rule = healthRules[origin];
+  const rule = own(healthRules, origin);
   return rule !== undefined && (rule.vaccine || rule.test);
 };
 
 export const healthRecordOf = (idNumber: string): HealthRecord =>
-  Object.prototype.hasOwnProperty.call(healthRecords, idNumber) ? healthRecords[idNumber] : UNKNOWN_PERSON;
+  own(healthRecords, idNumber) ?? UNKNOWN_PERSON;
 
 /** Whether a passenger of this age falls under the route's checks. */
 export function checkedAge(origin: string, age: number): boolean {
-  const minAge = Number.parseInt(healthRules[origin]?.minAge ?? '', 10);
+  const minAge = Number.parseInt(own(healthRules, origin)?.minAge ?? '', 10);
   return Number.isFinite(minAge) && age >= minAge;
 }
 
@@ -72,7 +73,7 @@ const MONTHS = [
 
 const reasonText = (type: string, id: string | null) => {
   if (!id) return '';
-  const question = assessments[type]?.question.find((item) => item.id === id);
+  const question = own(assessments, type)?.question.find((item) => item.id === id);
   return question ? question.question_text.replace(/<[^>]+>/g, '') : '';
 };
 
@@ -88,7 +89,7 @@ export function savedHealthData(
   },
   nowMs: number,
 ) {
-  const rule = healthRules[origin];
+  const rule = own(healthRules, origin);
   const record = healthRecordOf(passenger.id_number);
   const underAge = !checkedAge(origin, passenger.age);
   const newest = testEntries(record, nowMs).sort((a, b) => (a.date < b.date ? 1 : -1))[0];

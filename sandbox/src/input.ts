@@ -1,4 +1,5 @@
 import { SandboxError } from './reply';
+import { own } from './lookup';
 
 /**
  * Reading request bodies: every missing or malformed field answers code 400
@@ -20,7 +21,7 @@ const isText = (value: unknown): value is string | number =>
 
 /** A required text; numbers are taken as their text (ids travel both ways). */
 export function text(body: Fields, field: string): string {
-  const value = body[field];
+  const value = own(body, field);
   if (value !== undefined && value !== null && !isText(value)) {
     throw new SandboxError(BAD_REQUEST, `Kolom ${field} tidak valid`);
   }
@@ -32,7 +33,7 @@ export function text(body: Fields, field: string): string {
 
 /** An optional text: "" when absent or null. */
 export function optionalText(body: Fields, field: string): string {
-  const value = body[field];
+  const value = own(body, field);
   if (value === undefined || value === null) return '';
   if (!isText(value)) throw new SandboxError(BAD_REQUEST, `Kolom ${field} tidak valid`);
   return String(value);
@@ -46,14 +47,14 @@ export function whole(body: Fields, field: string): number {
 }
 
 export function list(body: Fields, field: string): unknown[] {
-  const value = body[field];
+  const value = own(body, field);
   if (!Array.isArray(value)) throw new SandboxError(BAD_REQUEST, `Kolom ${field} harus berupa daftar`);
   return value;
 }
 
 /** A flag of "t"/"f"/null as the app sends statuses; anything else is refused. */
 export function statusFlag(body: Fields, field: string): 't' | 'f' | null {
-  const value = body[field];
+  const value = own(body, field);
   if (value === undefined || value === null || value === '') return null;
   if (value === 't' || value === 'f') return value;
   throw new SandboxError(BAD_REQUEST, `Kolom ${field} tidak valid`);

@@ -13,7 +13,11 @@ export interface HttpReply {
 
 export const ok = (data: unknown = null, message = 'Sukses'): ServerBody => ({ code: 1, message, data });
 
-export const fail = (code: number, message: string, data: unknown = null): ServerBody => ({ code, message, data });
+export const fail = (code: number, message: string, data: unknown = null): ServerBody => ({
+  code,
+  message,
+  data,
+});
 
 /** Thrown by handlers to answer with a result code and message. */
 export class SandboxError extends Error {

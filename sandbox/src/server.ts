@@ -3,16 +3,21 @@ import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyRequest } from 'fastify';
 
 import { Clock } from './clock';
 import type { RequestInput, RouteModule, RouteDefinition, SandboxContext, StateRef } from './context';
 import { decryptBody } from './crypto';
-import { type Fault, Faults } from './faults';
+import { registerControl, type LoggedRequest } from './control';
+import { applyFault, Faults, stripFields } from './faults';
+import { formSummary, readForm, type Form } from './forms';
 import { fail, isHttpReply, SandboxError } from './reply';
 import { routeModules } from './routes';
+import { changeVersion, VERSION_STATE, type VersionChange, type VersionState } from './routes/version';
 import { loadSettings, type SandboxSettings, type SettingsOverrides } from './settings';
 import { TokenStore } from './tokens';
+
+export type { LoggedRequest } from './control';
 
 export interface SandboxOptions {
   settings?: SettingsOverrides;
@@ -26,15 +31,6 @@ export interface SandboxOptions {
   extraRoutes?: RouteModule[];
 }
 
-export interface LoggedRequest {
-  method: string;
-  /** Path below the base path, without a trailing "/". */
-  path: string;
-  url: string;
-  authorization?: string;
-  contentType?: string;
-}
-
 export interface Sandbox {
   /** Origin, e.g. http://127.0.0.1:8787 */
   origin: string;
@@ -46,53 +42,16 @@ export interface Sandbox {
   faults: Faults;
   /** Every API request received since the last reset, in order. */
   requests: LoggedRequest[];
+  /** The API routes the sandbox serves (paths below the base path), in the order registered. */
+  routes: readonly Pick<RouteDefinition, 'method' | 'path' | 'auth'>[];
+  /** Sets a platform's accepted versions and the maintenance flag until the next reset; bad input throws. */
+  setVersion(change: VersionChange): VersionState;
   state<T>(name: string): StateRef<T>;
   reset(): void;
   close(): Promise<void>;
 }
 
 const bearer = (request: FastifyRequest) => /^Bearer (.*)$/s.exec(request.headers.authorization ?? '')?.[1];
-
-async function applyFault(fault: Fault, reply: FastifyReply, pending: Set<() => void>): Promise<boolean> {
-  switch (fault.kind) {
-    case 'delay':
-      await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
-      return false;
-    case 'noReply':
-      await new Promise<void>((resolve) => pending.add(resolve));
-      reply.raw.destroy();
-      return true;
-    case 'drop':
-      reply.raw.socket?.destroy();
-      return true;
-    case 'html500':
-      reply
-        .code(fault.status ?? 500)
-        .type('text/html')
-        .send('<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>');
-      return true;
-    case 'notJson':
-      reply
-        .code(fault.status ?? 200)
-        .type('text/plain')
-        .send('Service temporarily unavailable');
-      return true;
-    case 'empty':
-      reply
-        .code(fault.status ?? 200)
-        .type('application/json')
-        .send('');
-      return true;
-    case 'statusTitle':
-      reply.code(fault.status ?? 422).send({ status: fault.status ?? 422, title: 'Unprocessable Entity' });
-      return true;
-    case 'neither':
-      reply.code(fault.status ?? 500).send({ status: fault.status ?? 500, error: 'upstream failure' });
-      return true;
-    default:
-      return false;
-  }
-}
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings = loadSettings(options.settings);
@@ -103,6 +62,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const states = new Map<string, { ref: StateRef<unknown>; init: () => unknown }>();
   const base = settings.basePath.replace(/\/+$/, '');
   const requests: LoggedRequest[] = [];
+  const routes: Sandbox['routes'][number][] = [];
 
   const app = Fastify({
     logger: false,
@@ -111,25 +71,40 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
   // Plain-text and unknown bodies must not crash a handler: keep them as text.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
   app.addHook('onRequest', async (request) => {
     const [url] = request.url.split('?');
     if (!url.startsWith(`${base}/`)) return;
-    requests.push({
+    const entry: LoggedRequest = {
       method: request.method,
       path: Faults.key(url.slice(base.length)),
       url: request.url,
+      query: { ...(request.query as Record<string, string | string[]>) },
       authorization: request.headers.authorization,
       contentType: request.headers['content-type'],
-    });
+    };
+    requests.push(entry);
+    logged.set(request, entry);
   });
-  // Refund forms carry document photos; the parts land in `body` with their bytes in memory.
+  // The body as the route reads it, once it has been read.
+  app.addHook('preHandler', async (request) => {
+    const entry = logged.get(request);
+    if (entry && entry.body === undefined && request.body !== undefined) {
+      entry.body = structuredClone(request.body);
+    }
+  });
+  // Refund forms carry document photos. Only routes that take forms read a multipart body, after
+  // the token, within their limits (`readForm`); these limits hold beneath them.
   await app.register(fastifyMultipart, {
-    attachFieldsToBody: true,
-    limits: { fileSize: 10 * 1024 * 1024, files: 4 },
+    throwFileSizeLimit: false,
+    limits: { fileSize: 10 * 1024 * 1024, files: 4, fields: 32, parts: 36, fieldSize: 64 * 1024 },
   });
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
-    reply.code(status).send(fail(status === 500 ? 500 : 400, error.message || 'Permintaan tidak valid'));
+    const message = error.message || 'Permintaan tidak valid';
+    // Control requests answer in their own form.
+    if (request.url.startsWith('/__sandbox/')) return reply.code(status).send({ ok: false, message });
+    return reply.code(status).send(fail(status === 500 ? 500 : 400, message));
   });
 
   const authorize = (definition: RouteDefinition, request: FastifyRequest): { member?: string } => {
@@ -147,8 +122,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     return { member: check.email };
   };
 
+  /** What the token check and the form reading found, for the handler. */
+  const admitted = new WeakMap<FastifyRequest, { member?: string; form?: Form }>();
+  let origin = `http://${settings.host}:${options.port ?? settings.port}`;
+
   const ctx: SandboxContext = {
     settings,
+    origin: () => origin,
     clock,
     tokens,
     faults,
@@ -182,38 +162,84 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       });
     },
     route(definition) {
+      routes.push({ method: definition.method, path: definition.path, auth: definition.auth });
       app.route({
         method: definition.method,
         url: `${base}${definition.path}`,
-        handler: async (request, reply) => {
-          const fault = faults.take(definition.path);
-          if (fault && (await applyFault(fault, reply, pending))) return reply;
-          try {
-            const { member } = authorize(definition, request);
-            const input: RequestInput = {
-              body: request.body,
-              query: request.query as Record<string, string | undefined>,
-              headers: request.headers,
-              member,
-              raw: request,
-              decrypt: <T>(body: unknown = request.body) => decryptBody(body, settings.aesKey) as T,
-            };
-            const result = await definition.handler(input);
-            if (isHttpReply(result)) {
-              if (result.headers) reply.headers(result.headers);
-              return reply.code(result.status ?? 200).send(result.body);
-            }
-            return reply.code(200).send(result);
-          } catch (error) {
-            if (error instanceof SandboxError) {
-              return reply.code(error.httpStatus).send(fail(error.code, error.message, error.data));
-            }
-            const message = error instanceof Error ? error.message : String(error);
-            return reply.code(500).send(fail(500, `Kesalahan server sandbox: ${message}`));
+        // Faults answer before anything else is looked at; `missingFields` waits for the real
+        // reply. Then the token, before any body is read.
+        onRequest: async (request, reply) => {
+          if (faults.peek(definition.path)?.kind !== 'missingFields') {
+            const fault = faults.take(definition.path);
+            if (fault && (await applyFault(fault, reply, pending))) return reply;
           }
+          try {
+            admitted.set(request, authorize(definition, request));
+          } catch (error) {
+            const refusal = error as SandboxError;
+            return reply.code(refusal.httpStatus).send(fail(refusal.code, refusal.message));
+          }
+        },
+        preValidation: definition.form
+          ? async (request, reply) => {
+              if (!request.isMultipart()) return;
+              try {
+                const form = await readForm(request, definition.form!());
+                admitted.set(request, { ...admitted.get(request), form });
+                const entry = logged.get(request);
+                if (entry) entry.body = formSummary(form);
+              } catch (error) {
+                const refusal = error as SandboxError;
+                return reply.code(refusal.httpStatus).send(fail(refusal.code, refusal.message));
+              }
+            }
+          : undefined,
+        handler: async (request, reply) => {
+          const answer = await answerRoute(definition, request);
+          if (answer.headers) reply.headers(answer.headers);
+          return reply.code(answer.status).send(shaped(definition.path, answer.body));
         },
       });
     },
+  };
+
+  /** The route's own answer: its reply, or the error body of what it threw. */
+  const answerRoute = async (
+    definition: RouteDefinition,
+    request: FastifyRequest,
+  ): Promise<{ status: number; body: unknown; headers?: Record<string, string> }> => {
+    try {
+      const { member, form } = admitted.get(request) ?? {};
+      const input: RequestInput = {
+        body: request.body,
+        form,
+        query: request.query as Record<string, string | undefined>,
+        headers: request.headers,
+        member,
+        raw: request,
+        decrypt: <T>(body: unknown = request.body) => decryptBody(body, settings.aesKey) as T,
+      };
+      const result = await definition.handler(input);
+      if (isHttpReply(result))
+        return { status: result.status ?? 200, body: result.body, headers: result.headers };
+      return { status: 200, body: result };
+    } catch (error) {
+      if (error instanceof SandboxError) {
+        return { status: error.httpStatus, body: fail(error.code, error.message, error.data) };
+      }
+      const message = error instanceof Error ? error.message : String(error);
+      return { status: 500, body: fail(500, `Kesalahan server sandbox: ${message}`) };
+    }
+  };
+
+  /** A code-1 reply under a `missingFields` fault loses fields of its data; every other reply passes. */
+  const shaped = (path: string, body: unknown) => {
+    const fault = faults.peek(path);
+    if (fault?.kind !== 'missingFields') return body;
+    const reply = body as { code?: unknown; data?: unknown } | null;
+    if (typeof reply !== 'object' || reply === null || reply.code !== 1) return body;
+    faults.take(path);
+    return { ...reply, data: stripFields(reply.data, fault.fields) };
   };
 
   for (const register of [...routeModules, ...(options.extraRoutes ?? [])]) register(ctx);
@@ -233,25 +259,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     requests.length = 0;
   };
 
+  const setVersion = (change: VersionChange) =>
+    changeVersion(ctx.lookup<VersionState>(VERSION_STATE), change);
+
   if (options.control ?? true) {
-    app.post('/__sandbox/reset', async () => {
-      reset();
-      return { ok: true };
-    });
-    app.post('/__sandbox/faults', async (request) => {
-      const { path: faultPath, fault } = request.body as { path: string; fault?: Fault };
-      if (fault) faults.set(faultPath, fault);
-      else faults.clear(faultPath);
-      return { ok: true };
-    });
-    app.post('/__sandbox/clock', async (request) => {
-      clock.advance(Number((request.body as { advanceMs?: number }).advanceMs ?? 0));
-      return { ok: true, now: clock.now() };
-    });
-    app.post('/__sandbox/lifetimes', async (request) => {
-      tokens.setLifetimes(request.body as Partial<SandboxSettings['tokenLifetimeSeconds']>);
-      return { ok: true };
-    });
+    registerControl(app, { clock, faults, tokens, requests, reset, setVersion });
   }
 
   if (options.webRoot && existsSync(options.webRoot)) {
@@ -262,7 +274,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   }
 
   const address = await app.listen({ host: settings.host, port: options.port ?? settings.port });
-  const origin = address.replace('[::1]', '127.0.0.1');
+  origin = address.replace('[::1]', '127.0.0.1');
 
   return {
     origin,
@@ -272,6 +284,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     tokens,
     faults,
     requests,
+    routes,
+    setVersion,
     state: ctx.lookup,
     reset,
     async close() {

@@ -10,12 +10,12 @@ export function journey(sandbox: () => Sandbox) {
   const check = (transNumber: string, email: string = EMAIL.complete) =>
     api.post('/booking/check_transaction', { email, trans_number: transNumber }, api.appToken());
 
-  const payType = (transNumber: string, email: string = EMAIL.complete) =>
+  const payType = (transNumber: string, email: string = EMAIL.complete, paymentType = 'finpay') =>
     api.post(
       '/invoice/update_payment_type3',
       {
         trans_number: transNumber,
-        payment_type: 'finpay',
+        payment_type: paymentType,
         booking_channel: 'mobile',
         created_by: email,
         cust_email: email,

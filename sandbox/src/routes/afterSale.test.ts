@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { withSandbox } from '../../../test/sandbox';
 import { FIXTURE_TRX } from '../../fixtures/bookings';
 import { EMAIL } from '../../fixtures/members';
@@ -94,6 +96,78 @@ describe('refund', () => {
       );
     expect((await correct()).code).toBe(1);
     expect((await correct()).code).toBe(145);
+  });
+});
+
+describe('refund forms', () => {
+  const request = (bookingCode: string, extra: Record<string, string> = {}) => ({
+    booking_code: bookingCode,
+    channel: 'mobile',
+    refund_method: '1',
+    email: EMAIL.complete,
+    ...account,
+    ...extra,
+  });
+
+  it('give refund codes that follow neither the booking code nor each other', async () => {
+    const foot = await api.form('/refund/refund2', form(request(PAID_FOOT), { id_image: photo }), budi());
+    const car = await api.form(
+      '/refund/refund2',
+      form(request(PAID_CAR), { id_image: photo, stnk_image: photo }),
+      budi(),
+    );
+    const codes = [foot.data.refund_code, car.data.refund_code];
+    for (const code of codes) expect(code).toMatch(/^RF[2-9A-HJ-NP-Z]{12}$/);
+    expect(codes[0]).not.toContain(PAID_FOOT.slice(2));
+    expect(codes[1]).not.toContain(PAID_CAR.slice(2));
+    expect(codes[0].slice(-4)).not.toBe(codes[1].slice(-4));
+  });
+
+  it('are refused on the token before their body is read', async () => {
+    const url = new URL(`${sandbox().apiBase}/refund/refund2`);
+    const answer = await new Promise<{ status?: number; body: string } | 'no answer'>((resolve) => {
+      const sent = httpRequest(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'multipart/form-data; boundary=x', 'Content-Length': 36 * 1024 * 1024 },
+      });
+      const timer = setTimeout(() => {
+        sent.destroy();
+        resolve('no answer');
+      }, 3000);
+      sent.on('response', (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () => {
+          clearTimeout(timer);
+          sent.destroy();
+          resolve({ status: response.statusCode, body });
+        });
+      });
+      sent.on('error', () => undefined);
+      // The first megabyte of a body that never ends.
+      sent.write(`--x\r\nContent-Disposition: form-data; name="id_image"; filename="a.jpg"\r\n\r\n`);
+      sent.write(Buffer.alloc(1024 * 1024));
+    });
+    expect(answer).toEqual({ status: 401, body: expect.stringContaining('"code":151') });
+  });
+
+  it('keep no more of a photo than the set size, and refuse it', async () => {
+    const big = new Blob([Buffer.alloc(3 * 1024 * 1024, 0xff)], { type: 'image/jpeg' });
+    const reply = await api.form('/refund/refund2', form(request(PAID_FOOT), { id_image: big }), budi());
+    expect(reply).toMatchObject({ code: 400, message: 'Ukuran foto kartu identitas melebihi 2048 KB' });
+    const logged = sandbox().requests.at(-1)?.body as { id_image: { size: number } };
+    expect(logged.id_image.size).toBeLessThanOrEqual(2048 * 1024 + 1);
+  });
+
+  it('take no more parts than a refund form has', async () => {
+    const padding = Object.fromEntries(Array.from({ length: 30 }, (_, index) => [`extra${index}`, 'x']));
+    const reply = await api.form(
+      '/refund/refund2',
+      form(request(PAID_FOOT, padding), { id_image: photo }),
+      budi(),
+    );
+    expect(reply.code).toBe(400);
+    expect((await validity('/refund/valid_refund', PAID_FOOT)).code).toBe(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { assessments } from '../../fixtures/texts';
 import type { RouteModule } from '../context';
+import { own } from '../lookup';
 import { fail, ok } from '../reply';
 
 /** Declarations and reason lists by type. */
@@ -10,9 +11,7 @@ export const assessmentRoutes: RouteModule = ({ route }) => {
     auth: 'app',
     handler: ({ query }) => {
       const type = query.type ?? '';
-      const assessment = Object.prototype.hasOwnProperty.call(assessments, type)
-        ? assessments[type]
-        : undefined;
+      const assessment = own(assessments, type);
       if (!assessment) return fail(404, 'Pernyataan tidak ditemukan');
       return ok(assessment);
     },

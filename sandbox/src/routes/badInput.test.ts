@@ -92,3 +92,171 @@ describe('bad input never crashes the sandbox', () => {
     expect((await api.get('/init', api.appToken())).code).toBe(1);
   });
 });
+
+type Route = ReturnType<typeof sandbox>['routes'][number];
+
+const PROTOTYPE_NAMES = ['constructor', '__proto__', 'toString'];
+
+/** Names that routes read from a query or a body. */
+const FIELD_NAMES = [
+  'type',
+  'module',
+  'origin',
+  'destination',
+  'ship_class',
+  'service_id',
+  'vehicle_class_id',
+  'depart_date',
+  'depart_time_start',
+  'email',
+  'trans_number',
+  'booking_code',
+  'refund_code',
+  'file_type',
+  'payment_type',
+  'id_type',
+  'port_id',
+  'account_id',
+  'notification_id',
+  'ticket_number',
+  'manifest_type',
+  'sso_type',
+  'id',
+  'data',
+];
+
+const routeToken = (route: Route): Record<string, string> =>
+  route.auth === 'app' || route.auth === 'member' ? { Authorization: `Bearer ${token(route.auth)}` } : {};
+
+const multipart = (parts: string[], end = true) => ({
+  headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
+  body: `${parts.map((part) => `--x\r\n${part}\r\n`).join('')}${end ? '--x--\r\n' : ''}`,
+});
+const textPart = (name: string, value: string) =>
+  `Content-Disposition: form-data; name="${name}"\r\n\r\n${value}`;
+const filePart = (name: string, bytes: number) =>
+  `Content-Disposition: form-data; name="${name}"; filename="${name}.jpg"\r\nContent-Type: image/jpeg\r\n\r\n${'x'.repeat(bytes)}`;
+
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
+
+/** Each kind of bad input, as a request to one route (or none, where the kind does not apply). */
+const KINDS: [string, 'error' | 'no5xx', (route: Route, value: string) => Sent | undefined][] = [
+  [
+    'values named after the prototype in the path, query and body',
+    'no5xx',
+    (route, value) => {
+      const path = route.path.replace(/:\w+/g, value);
+      if (route.method === 'GET') {
+        const query = new URLSearchParams(FIELD_NAMES.map((name) => [name, value]));
+        return { url: `${path}?${query}`, init: { headers: routeToken(route) } };
+      }
+      return {
+        url: path,
+        init: {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...routeToken(route) },
+          body: JSON.stringify(Object.fromEntries(FIELD_NAMES.map((name) => [name, value]))),
+        },
+      };
+    },
+  ],
+  [
+    'a malformed multipart body',
+    'error',
+    (route) => {
+      if (route.method !== 'POST') return undefined;
+      const form = multipart([textPart('booking_code', 'BKSB7Q2M'), 'Content-Disposition: form-da'], false);
+      return {
+        url: route.path,
+        init: { method: 'POST', ...form, headers: { ...form.headers, ...routeToken(route) } },
+      };
+    },
+  ],
+  [
+    'a multipart form without a token',
+    'error',
+    (route) => {
+      if (route.method !== 'POST' || (route.auth !== 'app' && route.auth !== 'member')) return undefined;
+      return { url: route.path, init: { method: 'POST', ...multipart([filePart('id_image', 256 * 1024)]) } };
+    },
+  ],
+  [
+    'a form with parts named after the prototype',
+    'error',
+    (route, value) => {
+      if (route.method !== 'POST') return undefined;
+      const form = multipart([textPart(value, 'x'), filePart(value, 16)]);
+      return {
+        url: route.path,
+        init: { method: 'POST', ...form, headers: { ...form.headers, ...routeToken(route) } },
+      };
+    },
+  ],
+  [
+    'a form with more parts than a form takes',
+    'error',
+    (route) => {
+      if (route.method !== 'POST') return undefined;
+      const form = multipart(Array.from({ length: 60 }, (_, index) => textPart(`part${index}`, 'x')));
+      return {
+        url: route.path,
+        init: { method: 'POST', ...form, headers: { ...form.headers, ...routeToken(route) } },
+      };
+    },
+  ],
+  [
+    'a JSON null body',
+    'error',
+    (route) =>
+      route.method === 'POST'
+        ? {
+            url: route.path,
+            init: {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json', ...routeToken(route) },
+              body: 'null',
+            },
+          }
+        : undefined,
+  ],
+];
+
+describe('every route, every kind of bad input', () => {
+  it.each(KINDS)(
+    '%s: a clear 4xx error, never a 5xx, and the sandbox answers on',
+    async (_kind, expected, build) => {
+      const wrong: unknown[] = [];
+      const routes = sandbox().routes;
+      expect(routes.length).toBeGreaterThan(50);
+      for (const route of routes) {
+        for (const value of PROTOTYPE_NAMES) {
+          const sent = build(route, value);
+          if (!sent) continue;
+          const response = await api.raw(sent.url, sent.init);
+          const text = await response.text();
+          let reply: { code?: unknown; message?: unknown } = {};
+          try {
+            reply = JSON.parse(text);
+          } catch {
+            // Not a JSON body: reported below with the rest of the reply.
+          }
+          const shaped = typeof reply.code === 'number' && typeof reply.message === 'string';
+          const failed = response.status >= 500 || reply.code === 500 || !shaped;
+          const code = reply.code as number;
+          const refused =
+            code !== 1 &&
+            (reply.message as string).trim() !== '' &&
+            ((response.status >= 400 && response.status < 500) || (code >= 400 && code < 500));
+          if (failed || (expected === 'error' && !refused)) {
+            wrong.push([route.method, sent.url, response.status, text.slice(0, 120)]);
+          }
+        }
+      }
+      expect(wrong).toEqual([]);
+      expect((await api.get('/init', api.appToken())).code).toBe(1);
+    },
+  );
+});

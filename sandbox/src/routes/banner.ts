@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import { banners } from '../../fixtures/banners';
 import type { RouteModule } from '../context';
+import { own } from '../lookup';
 import { fail, ok } from '../reply';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -43,7 +44,7 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
 }
 
 /** Banners of a module, with their pictures served from the same origin. */
-export const bannerRoutes: RouteModule = ({ route, settings }) => {
+export const bannerRoutes: RouteModule = ({ route, settings, origin }) => {
   const pictures = new Map<string, Buffer>();
   const base = settings.basePath.replace(/\/+$/, '');
 
@@ -51,15 +52,14 @@ export const bannerRoutes: RouteModule = ({ route, settings }) => {
     method: 'GET',
     path: '/banner',
     auth: 'app',
-    handler: ({ query, headers }) => {
-      const plans = banners[query.module ?? ''];
+    handler: ({ query }) => {
+      const plans = own(banners, query.module ?? '');
       if (!plans) return fail(404, 'Banner tidak ditemukan');
-      const origin = `http://${headers.host}`;
       return ok(
         plans.map(({ picture: _picture, ...plan }) => ({
           ...plan,
           module: query.module,
-          image_url: `${origin}${base}/banner/gambar/${query.module}/${plan.order}.png`,
+          image_url: `${origin()}${base}/banner/gambar/${query.module}/${plan.order}.png`,
         })),
       );
     },
@@ -71,7 +71,7 @@ export const bannerRoutes: RouteModule = ({ route, settings }) => {
     auth: 'none',
     handler: ({ raw }) => {
       const { module, file } = raw.params as { module: string; file: string };
-      const plan = banners[module]?.find((item) => `${item.order}.png` === file);
+      const plan = own(banners, module)?.find((item) => `${item.order}.png` === file);
       if (!plan) return { status: 404, body: fail(404, 'Gambar tidak ditemukan') };
       const key = `${module}/${file}`;
       if (!pictures.has(key))

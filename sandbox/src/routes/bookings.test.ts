@@ -169,6 +169,29 @@ describe('booking refusals', () => {
     expect(reply.code).toBe(code);
   });
 
+  it.each([
+    ['an unknown e-mail', 'siapa@surel.example'],
+    ['a suspended account', EMAIL.suspended],
+    ['a deleted account', EMAIL.deleted],
+  ])('the limit check answers %s like a member within every limit', async (_case, email) => {
+    const limit = (address: string) =>
+      api.post('/member/limitation_trx2', { email: address, ship_class: 1, service_id: 1 }, api.appToken());
+    expect(await limit(email)).toEqual(await limit(EMAIL.complete));
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])(
+    'refuses %s as a payment method and as an identity type',
+    async (value) => {
+      const booked = await book();
+      const transNumber: string = booked.data.trans_number;
+      expect((await giveHealthData(transNumber)).reply.code).toBe(1);
+      expect(await payType(transNumber, EMAIL.complete, value)).toMatchObject({ code: 400 });
+      expect((await check(transNumber)).data.payment_status).toBe('0');
+      const odd = await book(footBookingBody(day(3), [{ ...BUDI, id_type: value }]));
+      expect(odd).toMatchObject({ code: 400, message: 'Jenis identitas tidak valid' });
+    },
+  );
+
   it('refuses a booking over the limit, a full slot and a child travelling alone', async () => {
     const agus = {
       customer: { name: 'AGUS SETIAWAN', phone: '081234567807', email: EMAIL.limitWaiting, cc_email: '' },

@@ -1,47 +1,44 @@
 import { LIMITS } from '../../fixtures/bookings';
 import { findClassService } from '../../fixtures/ports';
 import { BOOKING_WINDOW_DAYS, passengerTypes } from '../../fixtures/settings';
+import { vehicleClassOf } from '../bookings/entries';
+import { registerBookingBook } from '../bookings/fixtures';
 import {
   addTicket,
-  BOOKING_CODES,
   bookingBook,
-  checkBookingRecord,
-  checkTransactionRecord,
   findByBookingCode,
   findTransaction,
   freePlaces,
-  historyItem,
   holdQuota,
   isActive,
   isExpired,
   isWaiting,
-  landingPage,
   newBooking,
   nextNumbers,
-  originOf,
-  PAYMENT_TYPE_NAMES,
-  payMinutes,
   placesOf,
   portOffset,
-  refuse,
-  registerBookingBook,
-  settingNumber,
-  settingsNow,
   slotRef,
   transactionsOf,
-  verifyMinutes,
-  vehicleClassOf,
+} from '../bookings/ledger';
+import {
+  BOOKING_CODES,
+  PAYMENT_TYPE_NAMES,
+  refuse,
   type Category,
   type Passenger,
   type Transaction,
-} from '../bookingStore';
+} from '../bookings/model';
+import { landingPage } from '../bookings/payment';
+import { checkBookingRecord, checkTransactionRecord, historyItem } from '../bookings/records';
+import { payMinutes, settingNumber, settingsNow, verifyMinutes } from '../bookings/terms';
 import type { RouteModule, SandboxContext } from '../context';
 import { healthChecked } from '../health';
 import { BAD_REQUEST, date, fields, list, optionalText, text, time, whole, type Fields } from '../input';
 import { DAY_MS, localDate, localDateTime } from '../localTime';
+import { own } from '../lookup';
 import { ok, SandboxError } from '../reply';
 
-import { fullName, memberBook, ownAccount, usableAccount } from './members';
+import { findAccount, fullName, memberBook, ownAccount } from './members';
 
 const bad = (message: string): never => {
   throw new SandboxError(BAD_REQUEST, message);
@@ -56,7 +53,7 @@ export function identityNumber(idType: string, raw: string): string {
     '3': [/^[A-Z]{3}[A-Z0-9]{6,9}$/, 'Nomor paspor harus diawali kode negara lalu 6 sampai 9 karakter'],
     '4': [/^\d{8}$/, 'Nomor identitas anak berupa tanggal lahir DDMMYYYY'],
   };
-  const rule = rules[idType];
+  const rule = own(rules, idType);
   if (!rule) return bad('Jenis identitas tidak valid');
   if (!rule[0].test(value)) bad(rule[1]);
   return value;
@@ -269,10 +266,10 @@ export const bookingRoutes: RouteModule = (ctx) => {
     method: 'POST',
     path: '/booking/check_transaction',
     auth: 'app',
-    handler: ({ body, headers }) => {
+    handler: ({ body }) => {
       const request = fields(body);
       const trx = findTransaction(ctx, text(request, 'trans_number'), text(request, 'email'));
-      return ok(checkTransactionRecord(ctx, trx, originOf(headers)));
+      return ok(checkTransactionRecord(ctx, trx, ctx.origin()));
     },
   });
 
@@ -327,8 +324,7 @@ export const bookingRoutes: RouteModule = (ctx) => {
       const request = fields(input.body);
       const account = ownAccount(members(), input, text(request, 'email'));
       const paymentType = text(request, 'payment_type');
-      const typeName = PAYMENT_TYPE_NAMES[paymentType];
-      if (!typeName) bad('Metode pembayaran tidak dikenal');
+      const typeName = own(PAYMENT_TYPE_NAMES, paymentType) ?? bad('Metode pembayaran tidak dikenal');
       text(request, 'cust_name');
       text(request, 'cust_msisdn');
       const trx = findTransaction(ctx, text(request, 'trans_number'), account.record.email);
@@ -350,7 +346,7 @@ export const bookingRoutes: RouteModule = (ctx) => {
           trans_number: trx.trans_number,
           payment_status: trx.payment_status,
           timeout: secondsUntil(trx.payBy ?? now, now),
-          landing_page: landingPage(originOf(input.headers), trx),
+          landing_page: landingPage(ctx.origin(), trx),
         },
         'Metode pembayaran berhasil dipilih',
       );
@@ -366,9 +362,17 @@ export const bookingRoutes: RouteModule = (ctx) => {
       const address = text(request, 'email');
       const service = text(request, 'service_id');
       whole(request, 'ship_class');
-      const account = usableAccount(members(), address);
-      if (!account) return refuse([404, 'Akun tidak ditemukan']);
-      checkLimits(ctx, account.record.email, service, optionalText(request, 'vehicle_class_id') || undefined);
+      // An address without a bookable account answers as one within every limit, so that the
+      // reply tells nobody which accounts exist; booking itself needs the member's own token.
+      const account = findAccount(members(), address);
+      if (account && account.state !== 'suspended' && account.state !== 'deleted') {
+        checkLimits(
+          ctx,
+          account.record.email,
+          service,
+          optionalText(request, 'vehicle_class_id') || undefined,
+        );
+      }
       return ok(null, 'Anda dapat melakukan pemesanan');
     },
   });

@@ -1,5 +1,6 @@
 import { disclaimers } from '../../fixtures/texts';
 import type { RouteModule } from '../context';
+import { own } from '../lookup';
 import { fail, ok } from '../reply';
 
 /** Server-held HTML texts by name. */
@@ -10,7 +11,7 @@ export const infoRoutes: RouteModule = ({ route }) => {
     auth: 'app',
     handler: ({ query }) => {
       const name = query.type ?? '';
-      const info = Object.prototype.hasOwnProperty.call(disclaimers, name) ? disclaimers[name] : undefined;
+      const info = own(disclaimers, name);
       if (info === undefined) return fail(404, `Informasi "${name}" tidak ditemukan`);
       return ok({ name, info });
     },

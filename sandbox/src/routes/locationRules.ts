@@ -1,6 +1,7 @@
 import { portAreas } from '../../fixtures/locationRules';
 import type { RouteModule } from '../context';
 import { BAD_REQUEST, fields, optionalText, text, type Fields } from '../input';
+import { own } from '../lookup';
 import { ok, SandboxError } from '../reply';
 
 import { findAccount, memberBook } from './members';
@@ -52,7 +53,7 @@ export const locationRuleRoutes: RouteModule = (ctx) => {
     text(request, 'depart_date');
     text(request, 'depart_time_start');
     text(request, 'service_id');
-    const area = portAreas[portId];
+    const area = own(portAreas, portId);
     return { request, area, binds: area !== undefined && !exempt(optionalText(request, 'account_id')) };
   };
 

@@ -1,15 +1,6 @@
-import {
-  addTicket,
-  BOOKING_CODES,
-  departureOf,
-  findByBookingCode,
-  holdQuota,
-  isExpired,
-  refuse,
-  vehicleClassOf,
-  type Category,
-  type Transaction,
-} from '../bookingStore';
+import { vehicleClassOf } from '../bookings/entries';
+import { addTicket, departureOf, findByBookingCode, holdQuota, isExpired } from '../bookings/ledger';
+import { BOOKING_CODES, refuse, type Category, type Transaction } from '../bookings/model';
 import type { RequestInput, RouteModule, SandboxContext } from '../context';
 import { checkedAge, healthChecked, healthRecordOf, savedHealthData, testEntries } from '../health';
 import { BAD_REQUEST, fields, list, optionalText, statusFlag, text, type Fields } from '../input';

@@ -19,6 +19,7 @@ import {
   type Fields,
 } from '../input';
 import { localDateTime } from '../localTime';
+import { own } from '../lookup';
 import { ok, SandboxError } from '../reply';
 
 export const MEMBERS_STATE = 'members';
@@ -368,7 +369,7 @@ export const memberRoutes: RouteModule = (ctx) => {
     auth: 'member',
     handler: (input) => {
       const account = ownAccount(book.value, input, text(fields(input.query), 'email'));
-      return ok(book.value.saved[emailKey(account.record.email)] ?? []);
+      return ok(own(book.value.saved, emailKey(account.record.email)) ?? []);
     },
   });
 };

@@ -1,15 +1,9 @@
 import type PdfKit from 'pdfkit';
 
-import {
-  bookingBook,
-  bookingEntry,
-  findTransaction,
-  markPaid,
-  payable,
-  settle,
-  totalOf,
-  type Transaction,
-} from '../bookingStore';
+import { bookingEntry } from '../bookings/entries';
+import { bookingBook, findTransaction, settle, totalOf } from '../bookings/ledger';
+import { type Transaction } from '../bookings/model';
+import { markPaid, payable } from '../bookings/payment';
 import type { RouteModule, SandboxContext } from '../context';
 import type { HttpReply } from '../reply';
 import { fields, text } from '../input';

@@ -1,26 +1,20 @@
+import { randomBytes } from 'node:crypto';
+
 import { banks, CORRECTABLE_REFUND } from '../../fixtures/bookings';
+import { bookingEntry, fareLines, refundStatusText } from '../bookings/entries';
 import {
   bookingBook,
-  bookingEntry,
   departureOf,
-  fareLines,
   findByBookingCode,
   holdQuota,
   priceOf,
-  refundCharge,
-  refundStatusText,
-  refuse,
-  settingNumber,
-  settingsNow,
   transactionsOf,
-  validityBooking,
-  validityTrip,
-  validityVehicle,
-  type Refund,
-  type StoredFile,
-  type Transaction,
-} from '../bookingStore';
+} from '../bookings/ledger';
+import { refuse, type Refund, type StoredFile, type Transaction } from '../bookings/model';
+import { validityBooking, validityTrip, validityVehicle } from '../bookings/records';
+import { refundCharge, settingNumber, settingsNow } from '../bookings/terms';
 import type { RequestInput, RouteModule, SandboxContext } from '../context';
+import type { FormLimits } from '../forms';
 import { BAD_REQUEST, fields, text } from '../input';
 import { localDateTime } from '../localTime';
 import { ok, SandboxError } from '../reply';
@@ -52,37 +46,24 @@ const PLACEHOLDER_PHOTO = {
 
 const PHOTO_TYPE = /^(image|application)\/(jpe?g|png|heic)$/;
 
-interface MultipartPart {
-  type?: string;
-  value?: unknown;
-  filename?: string;
-  mimetype?: string;
-  toBuffer?: () => Promise<Buffer>;
-}
+/** The parts of a refund form: ten texts at most, the identity photo and the vehicle papers. */
+const refundForm = (ctx: SandboxContext) => (): FormLimits => ({
+  fileBytes: settingNumber(settingsNow(ctx), 'max_file_size_refund', 2048) * 1024,
+  files: 2,
+  fields: 16,
+  fieldBytes: 4 * 1024,
+});
 
 /** The text and file parts of a multipart form body. */
-async function formParts(body: unknown) {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return bad('Data harus dikirim sebagai formulir multipart');
-  }
-  const texts: Record<string, string> = {};
-  const files: Record<string, StoredFile> = {};
-  for (const [name, raw] of Object.entries(body as Record<string, unknown>)) {
-    const part = (Array.isArray(raw) ? raw[0] : raw) as MultipartPart | null;
-    if (part?.type === 'file' && part.toBuffer) {
-      files[name] = {
-        data: await part.toBuffer(),
-        mimetype: part.mimetype ?? '',
-        filename: part.filename ?? '',
-      };
-    } else if (part?.type === 'field') {
-      texts[name] = String(part.value ?? '');
-    } else {
-      bad('Data harus dikirim sebagai formulir multipart');
-    }
-  }
-  return { texts, files };
+function formParts(input: RequestInput) {
+  if (!input.form) return bad('Data harus dikirim sebagai formulir multipart');
+  return input.form;
 }
+
+/** A refund code nobody can guess from a booking code or another refund. */
+const REFUND_CODE_SYMBOLS = '23456789ABCDEFGHJKLMNPQRSTUVWXYZ';
+const newRefundCode = () =>
+  `RF${Array.from(randomBytes(12), (byte) => REFUND_CODE_SYMBOLS[byte % REFUND_CODE_SYMBOLS.length]).join('')}`;
 
 function photo(
   ctx: SandboxContext,
@@ -261,18 +242,17 @@ export const refundRoutes: RouteModule = (ctx) => {
     method: 'POST',
     path: '/refund/refund2',
     auth: 'member',
+    form: refundForm(ctx),
     handler: async (input) => {
-      const { texts, files } = await formParts(input.body);
+      const { texts, files } = formParts(input);
       if (texts.refund_method !== '1') bad('Metode refund tidak dikenal');
       const trx = ownBooking(ctx, input, texts);
       const settings = checkRefundable(ctx, trx);
       const vehicle = trx.booking.service === '2';
       const idCard = photo(ctx, files, 'id_image', 'kartu identitas');
       const vehicleDocument = vehicle ? photo(ctx, files, 'stnk_image', 'STNK') : undefined;
-      const book = bookingBook(ctx);
-      book.refundSeq += 1;
       trx.booking.refund = {
-        refund_code: `RF${trx.booking.booking_code.slice(2)}${book.refundSeq}`,
+        refund_code: newRefundCode(),
         status: '1',
         transfer_description: '',
         email: trx.email,
@@ -291,8 +271,9 @@ export const refundRoutes: RouteModule = (ctx) => {
     method: 'POST',
     path: '/refund/refund_update/update_data',
     auth: 'member',
+    form: refundForm(ctx),
     handler: async (input) => {
-      const { texts, files } = await formParts(input.body);
+      const { texts, files } = formParts(input);
       // The correction form names no e-mail: the booking must be the token member's own.
       const trx = findByBookingCode(
         ctx,

@@ -1,7 +1,7 @@
+import { bookingEntry } from '../bookings/entries';
 import {
   addTicket,
   bookingBook,
-  bookingEntry,
   departureOf,
   findByBookingCode,
   freePlaces,
@@ -11,18 +11,11 @@ import {
   nextNumbers,
   placesOf,
   priceOf,
-  refuse,
-  rescheduleCharge,
-  settingNumber,
-  settingsNow,
   slotRef,
-  validityBooking,
-  validityTrip,
-  validityVehicle,
-  verifyMinutes,
-  BOOKING_CODES,
-  type Transaction,
-} from '../bookingStore';
+} from '../bookings/ledger';
+import { refuse, BOOKING_CODES, type Transaction } from '../bookings/model';
+import { validityBooking, validityTrip, validityVehicle } from '../bookings/records';
+import { rescheduleCharge, settingNumber, settingsNow, verifyMinutes } from '../bookings/terms';
 import type { RequestInput, RouteModule, SandboxContext } from '../context';
 import { healthChecked } from '../health';
 import { fields, text } from '../input';

@@ -38,6 +38,11 @@ describe('location rules', () => {
     expect((await rule('user_exception2', { ...trip(EMAIL.complete), port_id: '5' })).code).toBe(1);
     expect((await rule('distance_restrictions', trip(EMAIL.complete, ['91', '0']))).code).toBe(400);
   });
+
+  it.each(['constructor', '__proto__', 'toString'])('knows no rule for a port named %s', async (port) => {
+    expect((await rule('user_exception2', { ...trip(EMAIL.complete), port_id: port })).code).toBe(1);
+    expect((await rule('distance_restrictions', { ...trip(EMAIL.complete), port_id: port })).code).toBe(1);
+  });
 });
 
 describe('vaccination status', () => {

@@ -9,6 +9,7 @@ import {
 } from '../../fixtures/ports';
 import { BOOKING_WINDOW_DAYS } from '../../fixtures/settings';
 import type { RouteModule, StateRef } from '../context';
+import { own } from '../lookup';
 import { fail, ok, SandboxError } from '../reply';
 
 /** Seats and vehicle places sold through the sandbox, per slot of a day. */
@@ -182,7 +183,7 @@ export const scheduleRoutes: RouteModule = ({ route, state, clock }) => {
 
     const tariff = trip.service.passengerTariff;
     const byVehicle = kind === 'vehicles';
-    const vehicleFare = byVehicle ? (trip.service.vehicleTariff[String(vehicleClass)] ?? 0) : 0;
+    const vehicleFare = byVehicle ? (own(trip.service.vehicleTariff, String(vehicleClass)) ?? 0) : 0;
     const price = (amount: number) => (byVehicle ? 0 : amount);
     const quota = remaining(ledger.value, trip, slot, kind);
     return ok({

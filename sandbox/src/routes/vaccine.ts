@@ -1,4 +1,5 @@
-import { BOOKING_CODES, findTransaction, isExpired, refuse } from '../bookingStore';
+import { findTransaction, isExpired } from '../bookings/ledger';
+import { BOOKING_CODES, refuse } from '../bookings/model';
 import type { RouteModule } from '../context';
 import { checkedAge, healthRecordOf, healthToken, savedHealthData, testEntries } from '../health';
 import { BAD_REQUEST, fields, list, optionalText, statusFlag, text, whole } from '../input';

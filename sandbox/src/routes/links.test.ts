@@ -1,0 +1,50 @@
+import { request as httpRequest } from 'node:http';
+
+import { withSandbox } from '../../../test/sandbox';
+import { FIXTURE_TRX } from '../../fixtures/bookings';
+import { EMAIL } from '../../fixtures/members';
+import { client } from '../../test/client';
+
+const sandbox = withSandbox();
+const api = client(sandbox);
+
+/** A request that names another host than the sandbox's, as a forwarded or forged request would. */
+function fromHost(path: string, host: string, body?: unknown): Promise<any> {
+  const url = new URL(`${sandbox().apiBase}${path}`);
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      url,
+      {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: {
+          Host: host,
+          Authorization: `Bearer ${api.appToken()}`,
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+describe('links the sandbox hands out', () => {
+  it('start with its own origin, whatever host a request names', async () => {
+    const host = 'bayar.contoh-palsu.example';
+    const trx = await fromHost('/booking/check_transaction', host, {
+      email: EMAIL.complete,
+      trans_number: FIXTURE_TRX.awaitingPayment,
+    });
+    expect(trx.data.landing_page).toBe(`${sandbox().origin}/pay/${FIXTURE_TRX.awaitingPayment}`);
+
+    const banners = await fromHost('/banner?module=slider_popup', host);
+    expect(banners.data[0].image_url).toBe(`${sandbox().apiBase}/banner/gambar/slider_popup/1.png`);
+    expect((await fetch(banners.data[0].image_url)).headers.get('content-type')).toBe('image/png');
+  });
+});
