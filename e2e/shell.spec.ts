@@ -32,11 +32,12 @@ test.describe('start-up', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.fault('/version/checkVersion', { kind: 'drop', times: 1 });
+    await sandbox.fault('/version/checkVersion', { kind: 'drop' });
     await page.goto('/');
     await expect(page.getByText('Tidak dapat terhubung ke server', { exact: false })).toBeVisible();
     await expect(page.getByTestId('shell.splash.maintenance')).toHaveCount(0);
-    await page.getByText('Coba Lagi', { exact: false }).click();
+    await sandbox.fault('/version/checkVersion', null);
+    await page.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(page.getByTestId('home.ready')).toBeVisible();
   });
 });

@@ -27,7 +27,7 @@ export function useCheckVersion() {
   const [isMaintenanceMode, setIsMaintenanceMode] = useState(false);
 
   const getVersion = useCallback(
-    () =>
+    (): Promise<VersionCheckResult> =>
       track(() =>
         guarded('oops', async (): Promise<VersionCheckResult> => {
           const endpoint =
