@@ -1,6 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Widget folders of one feature area: they compose the kit with services and the store. */
+const featureAreas = ['home', 'search', 'account', 'notifications', 'booking', 'myBookings'];
+const kitGlobs = [`./src/components/!(${featureAreas.join('|')})/**`, './src/components/*.{ts,tsx}'];
+
 /**
  * The layers of src/, lowest first. A folder may import its own layer and the
  * layers below it, never one above (see docs/architecture.md).
@@ -8,11 +12,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const layers = [
   { name: 'foundation', paths: ['config', 'constants', 'types', 'assets', 'theme'] },
   { name: 'utils and platform adapters', paths: ['utils', 'platform'] },
-  { name: 'UI kit', paths: ['components'] },
+  { name: 'UI kit', paths: [], targets: kitGlobs },
   { name: 'state', paths: ['store/slices', 'store/session'] },
   { name: 'server client', paths: ['api'] },
   { name: 'root store', paths: ['store/index.ts'] },
   { name: 'services', paths: ['services'] },
+  { name: 'feature widgets', paths: featureAreas.map((area) => `components/${area}`) },
   { name: 'navigation and screens', paths: ['navigation', 'screens', 'App.tsx'] },
 ];
 
@@ -21,8 +26,9 @@ const src = (path) => `./src/${path}`;
 const layerZones = layers.flatMap((layer, rank) => {
   const above = layers.slice(rank + 1);
   if (above.length === 0) return [];
-  return layer.paths.map((target) => ({
-    target: src(target),
+  const targets = layer.targets ?? layer.paths.map(src);
+  return targets.map((target) => ({
+    target,
     from: above.flatMap((higher) => higher.paths.map(src)),
     message: `The ${layer.name} layer cannot import a higher layer (${above.map((l) => l.name).join(', ')}).`,
   }));
@@ -30,7 +36,7 @@ const layerZones = layers.flatMap((layer, rank) => {
 
 const screenZones = [
   {
-    target: [src('screens'), src('navigation')],
+    target: [src('screens'), src('navigation'), ...featureAreas.map((area) => src(`components/${area}`))],
     from: src('api'),
     message: 'Screens reach the server through services (@/services), never the client.',
   },
@@ -105,7 +111,8 @@ module.exports = defineConfig([
   {
     // Screens draw through the wrapped primitives, so fonts, colours and field frames stay in one place.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/**', 'src/theme/**'],
+    // The kit draws with the primitives; a platform adapter may stand in for the platform's own UI.
+    ignores: ['src/components/**', 'src/theme/**', 'src/platform/**'],
     rules: {
       'no-restricted-syntax': ['error', ...rawStyleRules],
       '@typescript-eslint/no-restricted-imports': [

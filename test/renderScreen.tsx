@@ -27,6 +27,8 @@ export interface RenderScreenOptions {
   params?: object;
   /** Routes the screen may navigate to, drawn as stand-ins. */
   otherRoutes?: string[];
+  /** Further routes drawn by real components (a screen that opens another and comes back). */
+  routes?: Record<string, ComponentType<any>>;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -54,6 +56,9 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
             <Stack.Screen name={name} component={Screen} initialParams={options.params} />
             {others.map((route) => (
               <Stack.Screen key={route} name={route} component={RouteStandIn} />
+            ))}
+            {Object.entries(options.routes ?? {}).map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -42,6 +42,12 @@ describe('layer rules', () => {
       'import/no-restricted-paths',
     ],
     [
+      'the UI kit imports a feature widget',
+      'src/components/button/Probe.tsx',
+      "import { PriceBreakdown } from '@/components/search/PriceBreakdown';\nexport const probe = PriceBreakdown;\n",
+      'import/no-restricted-paths',
+    ],
+    [
       'a booking rule reads the store',
       'src/utils/probe.ts',
       "import { useAppSelector } from '@/store';\nexport const probe = useAppSelector;\n",
@@ -97,6 +103,11 @@ describe('layer rules', () => {
       'the client reads the slices',
       'src/api/probe.ts',
       "import { authAction } from '@/store/slices/authSlice';\nexport const probe = authAction;\n",
+    ],
+    [
+      'a feature widget reads a service and the store',
+      'src/components/search/Probe.tsx',
+      "import { useDisclaimer } from '@/services';\nimport { useAppSelector } from '@/store';\nexport const probe = [useDisclaimer, useAppSelector];\n",
     ],
     ['the kit uses a raw colour', 'src/components/Probe.tsx', "export const probe = { color: '#ffffff' };\n"],
   ])('%s passes', async (_what, file, code) => {
