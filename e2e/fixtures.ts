@@ -58,6 +58,20 @@ export function sandboxControl(request: APIRequestContext) {
     return response;
   };
   return {
+    /**
+     * Starts the page as an app that a member signed in to earlier: the session the sign-in stores
+     * (tokens and member record) is put in the page's storage before the app loads.
+     */
+    signedIn: async (page: Page, email: string) => {
+      const response = await post('session', { email });
+      const { session } = (await response.json()) as { session: Record<string, unknown> };
+      await page.addInitScript((stored) => {
+        for (const [key, value] of Object.entries(stored)) {
+          window.localStorage.setItem(`tiketferry:${key}`, JSON.stringify({ data: value }));
+        }
+      }, session);
+      return session;
+    },
     reset: () => post('reset', {}),
     fault: (path: string, fault: Record<string, unknown> | null) => post('faults', { path, fault }),
     advanceClock: (advanceMs: number) => post('clock', { advanceMs }),

@@ -41,3 +41,13 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('home.ready')).toBeVisible();
   });
 });
+
+test('a stored session is kept through start-up', async ({ page, api, sandbox }) => {
+  await sandbox.signedIn(page, 'budi.santoso@surel.example');
+  await page.goto('/');
+  await expect(page.getByTestId('home.ready')).toBeVisible();
+  // The gate does not wait for the restore, so its first check may still go out without the token.
+  expect(api.lines().slice(-2)).toEqual(['GET /version/checkVersion', 'GET /init']);
+  const stored = await page.evaluate(() => window.localStorage.getItem('tiketferry:userData'));
+  expect(JSON.parse(stored ?? '{}').data.email).toBe('budi.santoso@surel.example');
+});

@@ -30,6 +30,16 @@ export interface ControlTargets {
   requests: LoggedRequest[];
   reset(): void;
   setVersion(change: VersionChange): VersionState;
+  /** A signed-in member's session as the app keeps it after a sign-in; undefined for an unknown e-mail. */
+  memberSession(email: string): MemberSession | undefined;
+}
+
+/** What a sign-in leaves on the phone: the tokens and the member record. */
+export interface MemberSession {
+  token: string;
+  accessToken: string;
+  refreshToken: string;
+  userData: Record<string, unknown>;
 }
 
 type Body = Record<string, unknown>;
@@ -110,4 +120,15 @@ export function registerControl(app: FastifyInstance, targets: ControlTargets) {
   );
 
   app.get('/__sandbox/requests', async () => ({ ok: true, requests: targets.requests }));
+
+  // A journey that is not about signing in starts from a member's stored session.
+  app.post('/__sandbox/session', async (request, reply) =>
+    guarded(reply, () => {
+      const { email } = objectBody(request.body, ['email']);
+      if (typeof email !== 'string') bad('email must be a text');
+      const session = targets.memberSession(email as string);
+      if (!session) bad(`no member ${String(email)}`);
+      return { session };
+    }),
+  );
 }

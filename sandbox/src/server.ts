@@ -9,6 +9,7 @@ import { Clock } from './clock';
 import type { RequestInput, RouteModule, RouteDefinition, SandboxContext, StateRef } from './context';
 import { decryptBody } from './crypto';
 import { registerControl, type LoggedRequest } from './control';
+import { findAccount, memberBook } from './routes/members';
 import { applyFault, Faults, stripFields } from './faults';
 import { formSummary, readForm, type Form } from './forms';
 import { fail, isHttpReply, SandboxError } from './reply';
@@ -262,8 +263,20 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const setVersion = (change: VersionChange) =>
     changeVersion(ctx.lookup<VersionState>(VERSION_STATE), change);
 
+  const memberSession = (email: string) => {
+    const account = findAccount(memberBook(ctx), email);
+    if (!account || account.state !== 'active') return undefined;
+    const { access_token, refresh_token } = tokens.issueMember(account.record.email);
+    return {
+      token: tokens.issueApp(),
+      accessToken: access_token,
+      refreshToken: refresh_token,
+      userData: { ...account.record, isSso: false },
+    };
+  };
+
   if (options.control ?? true) {
-    registerControl(app, { clock, faults, tokens, requests, reset, setVersion });
+    registerControl(app, { clock, faults, tokens, requests, reset, setVersion, memberSession });
   }
 
   if (options.webRoot && existsSync(options.webRoot)) {
