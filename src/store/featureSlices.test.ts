@@ -83,7 +83,7 @@ describe('the action sets', () => {
       ],
       scheduleAction: ['clearFareData', 'setFareData'],
       vaccineAction: ['clearAllData', 'setReasonData', 'setReasonDataItem', 'setVaccineResponse'],
-      assessmentAction: ['setTestCovidReason', 'setVaccineReason'],
+      assessmentAction: ['setReasonFailure', 'setTestCovidReason', 'setVaccineReason'],
       refundAction: ['setDrivingLicenseImage', 'setIDCardImage', 'setRefundDetail'],
       rescheduleAction: ['setRescheduleDetail', 'setRescheduleRequest'],
     });
