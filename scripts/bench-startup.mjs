@@ -2,16 +2,18 @@
 // Start-up benchmark: the app's web export served by the sandbox, side by side with the empty
 // shell of the same stack (../shared/bench/baseline-app), cold runs in Debian's chromium.
 // Usage: npm run bench:startup [-- --runs 15 --cpu 4]
-// Work happens in .bench/ (a copy of the shared bench folder, which stays untouched).
+// Work happens in a folder of the system's temporary space (a copy of the shared bench folder,
+// which stays untouched), kept between runs; BENCH_WORK moves it.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const shared = process.env.BENCH_DIR ?? path.resolve(root, '../shared/bench');
-const work = path.join(root, '.bench');
+const work = process.env.BENCH_WORK ?? path.join(tmpdir(), 'tiket-ferry-bench');
 const bench = path.join(work, 'bench');
 const expoEnv = {
   ...process.env,
