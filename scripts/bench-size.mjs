@@ -13,7 +13,13 @@ if (!existsSync(sizes)) throw new Error(`No ${sizes} (set BENCH_DIR)`);
 const MB = 1000 * 1000;
 const budgets = { 'web.js.total': 2.5 * MB, hbc: 5 * MB };
 
-const result = spawnSync('bash', [sizes, root], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+// Measured as the app is built: unused exports dropped from every bundle.
+const env = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+const result = spawnSync('bash', [sizes, root], {
+  encoding: 'utf8',
+  env,
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 let over = false;

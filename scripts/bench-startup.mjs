@@ -65,7 +65,7 @@ const baseWeb = path.join(work, 'baseline-web');
 console.log('Exporting the app and the shell for the web...');
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appWeb, '--clear'], {
   cwd: root,
-  env: { ...expoEnv, SANDBOX_PORT: String(appPort) },
+  env: { ...appEnv, SANDBOX_PORT: String(appPort) },
   stdio: 'ignore',
 });
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baseWeb], {
