@@ -22,6 +22,8 @@ const expoEnv = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
 };
+// The app's web build drops unused exports, as `npm start` and the journeys build it.
+const appEnv = { ...expoEnv, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 const BUDGET_RATIO = 1.3;
 
 function run(command, args, options = {}) {
