@@ -14,6 +14,7 @@ export function DatePicker({
   onCancel,
   confirmText = 'Pilih',
   cancelText = 'Batal',
+  display,
   testID,
 }: DatePickerProps) {
   return (
@@ -21,6 +22,7 @@ export function DatePicker({
       testID={testID}
       isVisible={isVisible}
       mode="date"
+      display={display}
       locale="id-ID"
       date={date ?? new Date()}
       minimumDate={minimumDate}
