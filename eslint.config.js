@@ -62,6 +62,22 @@ const rawStyleRules = [
   },
 ];
 
+/** React Native's own text primitives: everything outside the kit draws through its wrappers. */
+const wrappedPrimitives = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Draw texts with TextView from @/components.',
+    allowTypeImports: true,
+  },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    message: 'Use TextInputForm, PasswordTextInputForm or PressableInputForm from @/components.',
+    allowTypeImports: true,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -118,20 +134,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw texts with TextView from @/components.',
-              allowTypeImports: true,
-            },
-            {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              message: 'Use TextInputForm, PasswordTextInputForm or PressableInputForm from @/components.',
-              allowTypeImports: true,
-            },
-          ],
+          paths: [...wrappedPrimitives],
         },
       ],
     },
@@ -143,29 +146,18 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw texts with TextView from @/components.',
-              allowTypeImports: true,
-            },
-            {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              message: 'Use TextInputForm, PasswordTextInputForm or PressableInputForm from @/components.',
-              allowTypeImports: true,
-            },
-          ],
+          paths: [...wrappedPrimitives],
           patterns: [
             {
               group: ['@/screens/**', '../*Screen', '../*Screen/**', '../../*/*Screen', '../../*/*Screen/**'],
-              message: 'A screen does not import another screen; move shared parts to src/components/<area>/.',
+              message:
+                'A screen does not import another screen; move shared parts to src/components/<area>/.',
               allowTypeImports: true,
             },
             {
               group: ['@/navigation/navigationRef'],
-              message: 'Only src/navigation uses the navigation reference; screens use their navigation prop.',
+              message:
+                'Only src/navigation uses the navigation reference; screens use their navigation prop.',
             },
           ],
         },

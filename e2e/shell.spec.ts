@@ -51,3 +51,32 @@ test('a stored session is kept through start-up', async ({ page, api, sandbox })
   const stored = await page.evaluate(() => window.localStorage.getItem('tiketferry:userData'));
   expect(JSON.parse(stored ?? '{}').data.email).toBe('budi.santoso@surel.example');
 });
+
+test.describe('the version gate', () => {
+  test('maintenance shows the maintenance view and no dialog', async ({ page, sandbox }) => {
+    await sandbox.post('version', { maintenance: '1' });
+    await page.goto('/');
+    await expect(page.getByText('Sedang Terdapat Pebaikan Sistem')).toBeVisible();
+    await expect(page.getByText('Maaf untuk ketidaknyamanannya')).toBeVisible();
+    await expect(page.getByTestId('shell.splash.error')).toHaveCount(0);
+    await expect(page.getByTestId('home.ready')).toHaveCount(0);
+  });
+
+  test('an unlisted version asks for the update; on the web "Ok" loads the app afresh', async ({
+    page,
+    api,
+    sandbox,
+  }) => {
+    await sandbox.post('version', { versions: ['0.9.0', '1.0.10'] });
+    await page.goto('/');
+    await expect(page.getByText('Mohon Memperbarui Aplikasi Anda.')).toBeVisible();
+    await expect(page.getByTestId('shell.splash.default')).toBeVisible();
+
+    // The web app has no store page: its newest version is the page itself.
+    await sandbox.post('version', { versions: ['1.0.0'] });
+    api.clear();
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Ok' }).click()]);
+    await expect(page.getByTestId('home.ready')).toBeVisible();
+    expect(api.lines()).toContain('GET /init');
+  });
+});

@@ -8,7 +8,7 @@ import { deviceInfo } from '@/platform/device';
 import { diagnostics } from '@/platform/diagnostics';
 import { codeUpdates } from '@/platform/updates';
 import { reduxStore } from '@/store';
-import { useCachedResources } from '@/utils/hooks/useCachedResources';
+import { useFontsLoaded } from '@/utils/hooks/useCachedResources';
 import { debugLog } from '@/utils/logger';
 
 export const UPDATE_CHECK_INTERVAL_MS = 60000;
@@ -45,7 +45,8 @@ export async function checkUpdate(onUpdating: (updating: boolean) => void): Prom
  * shown once the fonts are in and while no installed code update waits for its restart.
  */
 export function App() {
-  const ready = useCachedResources();
+  // The tree shows once the fonts are in; the preloaded pictures arrive without being waited for.
+  const ready = useFontsLoaded();
   const [isUpdating, setIsUpdating] = useState(false);
 
   useEffect(() => {

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { NotifType } from '@/types/notificationType';
 import { useAppSelector } from '@/store';
@@ -15,16 +14,13 @@ import { tabScreens } from './tabScreens';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type IconProps = { color: string; size: number };
-type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-const communityIcon = (name: CommunityGlyph) =>
+// One glyph set for the four tabs, so the tab bar loads one icon font.
+const tabIcon = (name: Glyph) =>
   function TabIcon({ color, size }: IconProps) {
-    return <MaterialCommunityIcons name={name} color={color} size={size} />;
+    return <Ionicons name={name} color={color} size={size} />;
   };
-
-function AccountIcon({ color, size }: IconProps) {
-  return <Ionicons name="person" color={color} size={size} />;
-}
 
 /** The tabs of `MainScreen`; "Berita" exists only while the server's news switch is on. */
 export function BottomTabNavigator() {
@@ -44,7 +40,7 @@ export function BottomTabNavigator() {
         component={tabScreens.HomeScreen}
         options={{
           tabBarLabel: 'Beranda',
-          tabBarIcon: communityIcon('home'),
+          tabBarIcon: tabIcon('home'),
           tabBarButtonTestID: 'tabs.home',
         }}
       />
@@ -53,7 +49,7 @@ export function BottomTabNavigator() {
         component={tabScreens.MyBookingListScreen}
         options={{
           tabBarLabel: 'Pesanan Saya',
-          tabBarIcon: communityIcon('ticket-confirmation'),
+          tabBarIcon: tabIcon('ticket'),
           tabBarButtonTestID: 'tabs.myBookings',
         }}
       />
@@ -64,7 +60,7 @@ export function BottomTabNavigator() {
           initialParams={{ type: NotifType.news }}
           options={{
             tabBarLabel: 'Berita',
-            tabBarIcon: communityIcon('newspaper'),
+            tabBarIcon: tabIcon('newspaper'),
             tabBarButtonTestID: 'tabs.news',
           }}
         />
@@ -72,7 +68,7 @@ export function BottomTabNavigator() {
       <Tab.Screen
         name="AccountScreen"
         component={NeverShown}
-        options={{ tabBarLabel: 'Akun', tabBarIcon: AccountIcon, tabBarButtonTestID: 'tabs.account' }}
+        options={{ tabBarLabel: 'Akun', tabBarIcon: tabIcon('person'), tabBarButtonTestID: 'tabs.account' }}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             // The tab never becomes active: its press opens the account menu over the current tab.

@@ -8,6 +8,7 @@ type Hook = typeof CachedResources.useCachedResources;
 
 interface Harness {
   useCachedResources: Hook;
+  useFontsLoaded: Hook;
   resources: { loadFonts: jest.Mock; fetchPicture: jest.Mock };
   splash: { hold: jest.Mock; release: jest.Mock };
   log: jest.Mock;
@@ -30,6 +31,7 @@ function load(fonts: () => Promise<void>, picture: (p: number) => Promise<void>)
     harness = {
       useCachedResources:
         jest.requireActual<typeof CachedResources>('./useCachedResources').useCachedResources,
+      useFontsLoaded: jest.requireActual<typeof CachedResources>('./useCachedResources').useFontsLoaded,
       resources: jest.requireMock<Pick<Harness, 'resources'>>('@/platform/resources').resources,
       splash: jest.requireMock<Pick<Harness, 'splash'>>('@/platform/splash').splash,
       log,
@@ -124,5 +126,25 @@ describe('useCachedResources', () => {
     expect(h.resources.loadFonts).toHaveBeenCalledTimes(1);
     expect(h.splash.release).toHaveBeenCalledTimes(1);
     expect(draws.at(-1)).toBe(true);
+  });
+
+  it('lets the root draw and hides the splash once the fonts are in, without waiting for the pictures', async () => {
+    const h = load(
+      async () => undefined,
+      () => new Promise<void>(() => undefined),
+    );
+    const root: boolean[] = [];
+    const all: boolean[] = [];
+    render(
+      <>
+        <Root hook={h.useFontsLoaded} onDraw={(ready) => root.push(ready)} />
+        <Root hook={h.useCachedResources} onDraw={(ready) => all.push(ready)} />
+      </>,
+    );
+    await settle();
+    expect(root.at(-1)).toBe(true);
+    expect(h.splash.release).toHaveBeenCalledTimes(1);
+    expect(h.resources.fetchPicture).toHaveBeenCalledTimes(35);
+    expect(all.at(-1)).toBe(false);
   });
 });

@@ -9,13 +9,27 @@ import { debugLog } from '@/utils/logger';
 // made as soon as the root's module loads; the preparation asks again (a no-op).
 splash.hold();
 
-async function cacheResourcesAsync(): Promise<void> {
-  await resources.loadFonts(fontFiles);
-  await Promise.all(preloadPictures.map((picture) => resources.fetchPicture(picture)));
-}
-
 let preparation: Promise<void> | null = null;
 let prepared = false;
+let fontsSettled = false;
+let fontsSettledNow: () => void = () => undefined;
+const fontsDone = new Promise<void>((resolve) => {
+  fontsSettledNow = resolve;
+});
+
+/** The fonts are in (or failed): the root may draw, and the splash gives way to it. */
+function settleFonts() {
+  if (fontsSettled) return;
+  fontsSettled = true;
+  splash.release();
+  fontsSettledNow();
+}
+
+async function cacheResourcesAsync(): Promise<void> {
+  await resources.loadFonts(fontFiles);
+  settleFonts();
+  await Promise.all(preloadPictures.map((picture) => resources.fetchPicture(picture)));
+}
 
 /** Runs once per process, however often the root mounts or draws. */
 function loadResourcesAndDataAsync(): Promise<void> {
@@ -28,7 +42,7 @@ function loadResourcesAndDataAsync(): Promise<void> {
       debugLog('warn', error);
     }
     prepared = true;
-    splash.release();
+    settleFonts();
   })();
   return preparation;
 }
@@ -40,6 +54,26 @@ export function useCachedResources(): boolean {
     if (ready) return undefined;
     let mounted = true;
     loadResourcesAndDataAsync().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/**
+ * False until the fonts are loaded (or failed), then true for good; the pictures go on loading
+ * without being waited for. The root draws its tree from here, so start-up never waits on them.
+ */
+export function useFontsLoaded(): boolean {
+  const [ready, setReady] = useState(fontsSettled);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void loadResourcesAndDataAsync();
+    fontsDone.then(() => {
       if (mounted) setReady(true);
     });
     return () => {

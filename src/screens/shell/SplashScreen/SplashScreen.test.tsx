@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { indonesia } from '@/constants/indonesia';
+import { appInfo } from '@/platform/appInfo';
+import { memoryStore } from '@/platform/secureStorage/memoryStore';
+import { held, reply, stubServer } from '@/services/testing/harness';
+import { createStore, notificationAction } from '@/store';
+import { initType } from '@/types/initType';
+import { asyncStorage } from '@/utils/asyncStorage';
+import { overlayKit } from '@test/overlay/overlayTestKit';
+import { renderScreen } from '@test/renderScreen';
+
+import { SplashScreen } from './SplashScreen';
+import { CONNECTION_ERROR_TEXT } from './versionGate';
+
+jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
+jest.mock('@/platform/storePage', () => ({ storePage: { open: jest.fn(async () => true) } }));
+
+afterEach(() => jest.mocked(jest.requireMock('@/platform/storePage').storePage.open).mockClear());
+
+const server = stubServer();
+const open = { version: [{ version: '1.0.0' }], mobile_maintenance_mode: '0' };
+const { storePage } = jest.requireMock('@/platform/storePage');
+
+beforeEach(async () => {
+  jest.spyOn(appInfo, 'versionName').mockReturnValue('1.0.0');
+  await memoryStore.clear?.();
+});
+
+const answers = (version: unknown, init: unknown = reply(1, initType.initialState)) =>
+  server.answer((request) => (request.path === '/init' ? (init as never) : (version as never)));
+
+const showSplash = (store = createStore()) =>
+  renderScreen(SplashScreen, { name: 'SplashScreen', store, otherRoutes: ['MainNavigator'] });
+
+describe('SplashScreen', () => {
+  it('restores the stored session, passes the gate and replaces itself with the main stack', async () => {
+    await asyncStorage.setDataStorage({ key: 'token', data: 'app.9' });
+    await asyncStorage.setDataStorage({ key: 'userData', data: { email: 'budi@contoh.id' } });
+    await asyncStorage.setDataStorage({ key: 'accessToken', data: 'acc.9' });
+    // No refresh token: the member tokens stay empty, the record is restored alone.
+    answers(reply(1, open));
+    const view = await showSplash();
+    expect(await screen.findByTestId('route.MainNavigator')).toBeTruthy();
+    expect(view.routeNames()).toEqual(['MainNavigator']);
+    expect(view.store.getState().auth).toMatchObject({ token: 'app.9', accessToken: '', refreshToken: '' });
+    expect(view.store.getState().member.userData.email).toBe('budi@contoh.id');
+  });
+
+  it('a trigger during a running gate joins it: one version check, one "/init", one landing', async () => {
+    const versionReply = held();
+    server.answer((request) =>
+      request.path === '/init' ? reply(1, initType.initialState) : versionReply.handler(),
+    );
+    const view = await showSplash();
+    await act(() => {
+      view.store.dispatch(notificationAction.setDataListener({ getInitialNotification: 'no-data' }));
+    });
+    expect(versionReply.count).toBe(1);
+    await act(async () => versionReply.release(0, reply(1, open)));
+    expect(await screen.findByTestId('route.MainNavigator')).toBeTruthy();
+    expect(server.sent.map((request) => request.path)).toEqual(['/version/checkVersion', '/init']);
+  });
+
+  it.each([
+    // what, version reply, init reply, shown text, view
+    [
+      'an unlisted version',
+      reply(1, { ...open, version: [{ version: '1.0.1' }] }),
+      undefined,
+      indonesia.appVersionExpired,
+      'shell.splash.default',
+    ],
+    [
+      'a refused check',
+      reply(500, null, 'Server error'),
+      undefined,
+      'Server error',
+      'shell.splash.maintenance',
+    ],
+    [
+      '"/init" failing',
+      reply(1, open),
+      reply(503, null, 'Layanan tidak tersedia'),
+      'Layanan tidak tersedia',
+      'shell.splash.default',
+    ],
+  ])('%s shows its message on the splash', async (_what, version, init, text, view) => {
+    answers(version, init);
+    await showSplash();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(screen.queryByTestId('route.MainNavigator')).toBeNull();
+  });
+
+  it('maintenance shows its view without a dialog', async () => {
+    answers(reply(1, { ...open, mobile_maintenance_mode: '1' }));
+    await showSplash();
+    expect(await screen.findByText('Sedang Terdapat Pebaikan Sistem')).toBeTruthy();
+    expect(overlayKit.isShown('shell.splash.error')).toBe(false);
+  });
+
+  it('the version dialog opens the store page', async () => {
+    answers(reply(1, { ...open, version: [] }));
+    await showSplash();
+    await screen.findByText(indonesia.appVersionExpired);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await act(() => overlayKit.hideFinished('shell.splash.error'));
+    expect(storePage.open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('route.MainNavigator')).toBeNull();
+  });
+
+  it('where the app cannot close itself (iOS here), another error runs the gate again', async () => {
+    answers(reply(503, null, 'Sedang sibuk'));
+    const view = await showSplash();
+    await screen.findByText('Sedang sibuk');
+    answers(reply(1, open));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await act(() => overlayKit.hideFinished('shell.splash.error'));
+    expect(await screen.findByTestId('route.MainNavigator')).toBeTruthy();
+    expect(view.routeNames()).toEqual(['MainNavigator']);
+  });
+
+  it('no reply at all offers the check again instead of the maintenance view', async () => {
+    server.answer(() => 'no connection');
+    await showSplash();
+    expect(await screen.findByText(CONNECTION_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('shell.splash.maintenance')).toBeNull();
+    answers(reply(1, open));
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await act(() => overlayKit.hideFinished('shell.splash.error'));
+    expect(await screen.findByTestId('route.MainNavigator')).toBeTruthy();
+  });
+});
