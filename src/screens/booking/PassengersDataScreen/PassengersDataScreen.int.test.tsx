@@ -81,7 +81,7 @@ async function fillBudi(store: AppStore) {
   const view = await renderScreen(PassengersDataScreen, {
     store,
     name: 'PassengersDataScreen',
-    otherRoutes: ['BookingVerificationScreen', 'ChangeScheduleScreen'],
+    otherRoutes: ['BookingVerificationScreen', 'ChangeScheduleScreen', 'LoginScreen'],
   });
   await waitFor(() => expect(overlayKit.isShown(LOADING)).toBe(false));
   expect(screen.getByTestId('booking.passengers.submit')).toBeDisabled();
@@ -89,6 +89,15 @@ async function fillBudi(store: AppStore) {
   overlayKit.showFinished('booking.passengers.row.0.nameSheet');
   fireEvent.press(screen.getByRole('button', { name: 'BUDI SANTOSO' }));
   await waitFor(() => expect(screen.getByTestId('booking.passengers.submit')).toBeEnabled());
+  return view;
+}
+
+/** Fills Budi in, confirms and waits for the error dialog the booking answers with. */
+async function renderAndBook(store: AppStore) {
+  const view = await fillBudi(store);
+  await confirm();
+  await waitFor(() => expect(overlayKit.isShown('booking.passengers.error')).toBe(true), { timeout: 5000 });
+  overlayKit.showFinished('booking.passengers.error');
   return view;
 }
 
@@ -205,5 +214,30 @@ describe('booking from the passengers data screen', () => {
       serviceId: '1',
       passengers: [expect.objectContaining({ name: 'BUDI SANTOSO', identityNumber: '3174011503850001' })],
     });
+  });
+
+  it('reloads the settings before it shows a refused booking', async () => {
+    const store = await searched('10:00:00', '11:59:59');
+    sandbox().faults.set('/booking', { kind: 'code', code: 157, message: 'Jadwal telah berubah', times: 1 });
+    await renderAndBook(store);
+    expect(screen.getByTestId('booking.passengers.error.content')).toHaveTextContent('Jadwal telah berubah');
+    expect(sentLines()).toEqual(['GET /version/checkVersion', 'POST /booking', 'GET /init']);
+  });
+
+  it('signs out locally when the account is no longer valid', async () => {
+    const store = await searched('10:00:00', '11:59:59');
+    sandbox().faults.set('/booking', {
+      kind: 'code',
+      code: 174,
+      message: 'Akun anda dinonaktifkan',
+      times: 1,
+    });
+    const view = await renderAndBook(store);
+    fireEvent.press(screen.getByTestId('booking.passengers.error.button.success'));
+    await act(async () => overlayKit.hideFinished('booking.passengers.error'));
+    await screen.findByTestId('route.LoginScreen', {}, { timeout: 2000 });
+    expect(view.routeNames()).toEqual(['LoginScreen']);
+    expect(store.getState().member.userData.email).toBe('');
+    expect(await memoryStore.getItem('accessToken')).toBeNull();
   });
 });
