@@ -75,9 +75,7 @@ export function usePassengersDataScreen() {
     }
   }, [user.firstname, user.phone_number, user.email, getValues, setFieldValue]);
 
-  const confirm = () => {
-    setConfirmOpen(false);
-  };
+  const closeConfirm = () => setConfirmOpen(false);
   const submitConfirmed = () => {
     const errors = form.validateForm();
     if (isEmptyObject(errors)) void submission.submit(getValues());
@@ -101,7 +99,7 @@ export function usePassengersDataScreen() {
       isOpen: isConfirmOpen,
       textHtml: poison.disclaimerInfo,
       open: () => setConfirmOpen(true),
-      onClose: confirm,
+      onClose: closeConfirm,
       onSuccess: submitConfirmed,
     },
     errorDialog: {
