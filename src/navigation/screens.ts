@@ -1,9 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
+import { RegistrationScreen } from '@/screens/account/RegistrationScreen/RegistrationScreen';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { MainRouteName } from './routes';
 
 /** The screen of each main-stack route; a route is declared once its screen is here. */
 export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   MainScreen: BottomTabNavigator,
+  LoginScreen,
+  ForgotPasswordScreen,
+  ChangePasswordScreen,
+  RegistrationScreen,
 };

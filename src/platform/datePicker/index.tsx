@@ -14,6 +14,7 @@ export function DatePicker({
   onCancel,
   confirmText = 'Pilih',
   cancelText = 'Batal',
+  display = 'default',
   testID,
 }: DatePickerProps) {
   return (
@@ -29,6 +30,8 @@ export function DatePicker({
       cancelTextIOS={cancelText}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      display={display}
+      textColor={display === 'spinner' ? 'black' : undefined}
     />
   );
 }
