@@ -52,7 +52,10 @@ export function firstFailing<V>(rules: readonly Rule<V>[], value: unknown, value
 }
 
 /** Every field's first failing message (fields that pass are left out). */
-export function failingFields<V extends object>(table: RuleTable<V>, values: V): Partial<Record<keyof V, string>> {
+export function failingFields<V extends object>(
+  table: RuleTable<V>,
+  values: V,
+): Partial<Record<keyof V, string>> {
   const failing: Partial<Record<keyof V, string>> = {};
   for (const field of Object.keys(table) as (keyof V)[]) {
     const message = firstFailing(table[field] ?? [], values[field], values);

@@ -42,7 +42,9 @@ describe('doLogin', () => {
       server.answer(() => reply(code, signInData, 'Login berhasil'));
       const { result, store } = renderService(useLogin, guestStore());
 
-      const outcome = await run(() => result.current.doLogin({ email: 'budi@contoh.id', password: 'Rahasia123' }));
+      const outcome = await run(() =>
+        result.current.doLogin({ email: 'budi@contoh.id', password: 'Rahasia123' }),
+      );
 
       expect(server.sent[0]).toMatchObject({ path: '/member/login2', authorization: 'Bearer app.1' });
       expect(decipher(server.sent[0].body.data)).toEqual({
@@ -90,7 +92,9 @@ describe('doLogin', () => {
     server.answer(() => reply(1, signInData));
     const { result, store } = renderService(useLogin, guestStore());
 
-    const outcome = await run(() => result.current.doLogin({ email: 'budi@contoh.id', password: 'Rahasia123' }));
+    const outcome = await run(() =>
+      result.current.doLogin({ email: 'budi@contoh.id', password: 'Rahasia123' }),
+    );
 
     expect(outcome.code).toBe(1);
     expect(store.getState().member.userData.email).toBe('budi@contoh.id');
@@ -101,7 +105,9 @@ describe('doLogin', () => {
     server.answer(() => reply(1, signInData));
     const { result } = renderService(useLogin, guestStore());
 
-    const outcome = await run(() => result.current.doLogin({ email: 'budi@contoh.id', password: 'Rahasia123' }));
+    const outcome = await run(() =>
+      result.current.doLogin({ email: 'budi@contoh.id', password: 'Rahasia123' }),
+    );
 
     expect(outcome).toEqual({ code: 21, message: indonesia.oopsSomethingsWrong, data: null });
   });

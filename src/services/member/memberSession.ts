@@ -23,13 +23,18 @@ export async function openMemberSession(
   reply: SignInReply | null | undefined,
   isSso: boolean,
 ): Promise<UserData> {
-  const { access_token: accessToken, refresh_token: refreshToken, ...record } = isRecord(reply)
-    ? reply
-    : ({} as SignInReply);
+  const {
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    ...record
+  } = isRecord(reply) ? reply : ({} as SignInReply);
   const user = { ...record, isSso } as UserData;
   dispatch(memberAction.setUserData({ data: user }));
   dispatch(
-    authAction.saveMemberToken({ accessToken: tokenText(accessToken), refreshToken: tokenText(refreshToken) }),
+    authAction.saveMemberToken({
+      accessToken: tokenText(accessToken),
+      refreshToken: tokenText(refreshToken),
+    }),
   );
   await asyncStorage.setDataStorage({ key: 'userData', data: user });
   await asyncStorage.setDataStorage({ key: 'accessToken', data: tokenText(accessToken) });
@@ -41,7 +46,11 @@ export async function openMemberSession(
  * An account event for analytics. The server has already answered when it is sent, so a failing
  * analytics service is only logged: it never turns a sign-in or a registration into a failure.
  */
-export async function logAccountEvent(name: 'user_login' | 'user_registration', label: string, email: string) {
+export async function logAccountEvent(
+  name: 'user_login' | 'user_registration',
+  label: string,
+  email: string,
+) {
   try {
     await analytics.logEvent(name, {
       event_category: 'user',

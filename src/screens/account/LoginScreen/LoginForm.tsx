@@ -83,12 +83,7 @@ export function LoginForm() {
       <Space size="5" />
       <View style={styles.register}>
         <TextView>{`${indonesia.dontHaveAccount} `}</TextView>
-        <TextView
-          testID="account.login.register"
-          preset="link"
-          role="link"
-          onPress={form.openRegistration}
-        >
+        <TextView testID="account.login.register" preset="link" role="link" onPress={form.openRegistration}>
           {indonesia.registerNow}
         </TextView>
       </View>

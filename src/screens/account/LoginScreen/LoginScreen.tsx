@@ -15,9 +15,18 @@ export function LoginScreen() {
   const showsSocial = !config().isAppStore;
   return (
     <Container testID="account.login">
-      <Header testID="account.login.header" title={indonesia.account} backAction={() => navigation.goBack()} />
+      <Header
+        testID="account.login.header"
+        title={indonesia.account}
+        backAction={() => navigation.goBack()}
+      />
       <Body bgColor="surface" padder>
-        <Image source={imgLogoLuvano} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image
+          source={imgLogoLuvano}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
         <Space size="4" />
         {showsSocial ? (
           <View testID="account.login.social">

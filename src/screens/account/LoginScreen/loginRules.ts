@@ -10,7 +10,12 @@ export interface LoginFormValues {
   captchaConfirmation: string;
 }
 
-export const emptyLoginForm: LoginFormValues = { email: '', password: '', captcha: '', captchaConfirmation: '' };
+export const emptyLoginForm: LoginFormValues = {
+  email: '',
+  password: '',
+  captcha: '',
+  captchaConfirmation: '',
+};
 
 const required: Rule<LoginFormValues> = [passes.notEmpty, ruleText.required];
 

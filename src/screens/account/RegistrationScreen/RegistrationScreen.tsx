@@ -38,10 +38,15 @@ const keyboard = (field: Field, last = false) => ({
 /** A traveller without an account makes one; nothing is stored on the phone. */
 export function RegistrationScreen() {
   const screen = useRegistrationScreen();
-  const { fullName, gender, dateOfBirth, NIK, phoneNumber, address, email, password, confirmPassword } = screen;
+  const { fullName, gender, dateOfBirth, NIK, phoneNumber, address, email, password, confirmPassword } =
+    screen;
   return (
     <Container testID="account.registration">
-      <Header testID="account.registration.header" title={indonesia.registration} backAction={screen.goBack} />
+      <Header
+        testID="account.registration.header"
+        title={indonesia.registration}
+        backAction={screen.goBack}
+      />
       <Body padder>
         <Image source={imgLogoLuvano} resizeMode="contain" style={styles.logo} />
         <TextView textAlign="center">{indonesia.signUpToLuvano}</TextView>

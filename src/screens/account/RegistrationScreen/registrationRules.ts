@@ -2,7 +2,13 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/id';
 
-import { newPasswordRules, passes, ruleText, type Rule, type RuleTable } from '@/components/account/formRules';
+import {
+  newPasswordRules,
+  passes,
+  ruleText,
+  type Rule,
+  type RuleTable,
+} from '@/components/account/formRules';
 import { indonesia } from '@/constants/indonesia';
 import type { RegistrationValues } from '@/services';
 import type { PassengerCategoryEntry } from '@/types/initType';

@@ -75,7 +75,9 @@ export function useRegistrationScreen() {
     const nextStatus: DialogStatus = reply.code === 1 ? 'success' : 'error';
     statusRef.current = nextStatus;
     setStatus(nextStatus);
-    setContentText(reply.code === 1 ? REGISTRATION_SUCCESS : (reply.message ?? indonesia.oopsSomethingsWrong));
+    setContentText(
+      reply.code === 1 ? REGISTRATION_SUCCESS : (reply.message ?? indonesia.oopsSomethingsWrong),
+    );
     dialog.onOpen();
   };
 
@@ -128,7 +130,10 @@ export function useRegistrationScreen() {
     address: textField('address'),
     email: textField('email'),
     password: textField('password'),
-    confirmPassword: { ...textField('confirmPassword'), onSubmitEditing: () => void form.handleSubmit(onValid)() },
+    confirmPassword: {
+      ...textField('confirmPassword'),
+      onSubmitEditing: () => void form.handleSubmit(onValid)(),
+    },
     submit: () => void form.handleSubmit(onValid)(),
     isLoading,
     goBack: () => navigation.goBack(),
