@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AccountModalScreen } from '@/screens/account/AccountModalScreen/AccountModalScreen';
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen/ChangePasswordScreen';
+import { ContactUsScreen } from '@/screens/account/ContactUsScreen/ContactUsScreen';
 import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
 import { RegistrationScreen } from '@/screens/account/RegistrationScreen/RegistrationScreen';
@@ -15,4 +17,6 @@ export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   ForgotPasswordScreen,
   ChangePasswordScreen,
   RegistrationScreen,
+  AccountModalScreen,
+  ContactUsScreen,
 };
