@@ -100,6 +100,23 @@ describe('doLogin', () => {
     expect(store.getState().member.userData.email).toBe('budi@contoh.id');
   });
 
+  it.each([
+    ['without tokens', { id: '1001', email: 'budi@contoh.id' }],
+    ['without an e-mail', { ...signInData, email: undefined }],
+    ['without data', null],
+  ])('takes a code-1 reply %s as a failure and stores nothing', async (_label, data) => {
+    server.answer(() => reply(1, data));
+    const { result, store } = renderService(useLogin, guestStore());
+
+    const outcome = await run(() =>
+      result.current.doLogin({ email: 'budi@contoh.id', password: 'Rahasia123' }),
+    );
+
+    expect(outcome).toEqual({ code: 21, message: indonesia.oopsSomethingsWrong, data: null });
+    expect(store.getState().member.userData).toEqual(loginType.initialState);
+    expect(memoryStore.snapshot()).toEqual({});
+  });
+
   it('turns a local failure into code 21 with the oops text', async () => {
     jest.spyOn(asyncStorage, 'setDataStorage').mockRejectedValue(new Error('disk full'));
     server.answer(() => reply(1, signInData));

@@ -14,6 +14,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const tokenText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
+ * Whether a sign-in reply's data can open a session: a member record with an e-mail and both
+ * tokens. A reply that lacks them would leave a "signed-in" screen with nobody signed in.
+ */
+export function isSessionReply(data: unknown): data is SignInReply {
+  return (
+    isRecord(data) &&
+    typeof data.email === 'string' &&
+    data.email !== '' &&
+    typeof data.access_token === 'string' &&
+    data.access_token !== '' &&
+    typeof data.refresh_token === 'string' &&
+    data.refresh_token !== ''
+  );
+}
+
+/**
  * Opens the member session a sign-in reply carries: the member record (without the two tokens,
  * which live only in the auth state and their protected keys) in the store and under "userData",
  * then the tokens. Each write is finished before the next starts.

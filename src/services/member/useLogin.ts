@@ -10,7 +10,7 @@ import { md5Parse } from '@/utils/md5';
 
 import { resultOf } from '../servicePattern';
 import { encipher } from './encipher';
-import { logAccountEvent, openMemberSession } from './memberSession';
+import { isSessionReply, logAccountEvent, openMemberSession } from './memberSession';
 
 /** The e-mail and the password as typed (in clear: the digest is made here). */
 export interface LoginArgs {
@@ -34,6 +34,7 @@ export function useLogin() {
       try {
         const reply = resultOf<SignInReply>(await trigger(encipher({ email, password: md5Parse(password) })));
         if (reply.code === 1 || reply.code === 121) {
+          if (!isSessionReply(reply.data)) throw new Error('sign-in reply without a session');
           await openMemberSession(dispatch, reply.data, false);
           await logAccountEvent('user_login', 'Login with credentials', email);
         }
