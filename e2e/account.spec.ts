@@ -43,6 +43,9 @@ test.describe('password sign-in', () => {
   }) => {
     await start(page);
     await openLogin(page);
+    // No social provider runs in the browser: the buttons and their "atau" are left out.
+    await expect(page.getByTestId('account.login.social')).toHaveCount(0);
+    await expect(page.getByText('atau', { exact: true })).toHaveCount(0);
     api.clear();
     await signIn(page, BUDI);
 

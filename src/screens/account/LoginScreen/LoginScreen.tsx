@@ -5,14 +5,17 @@ import { imgLogoLuvano } from '@/assets';
 import { Body, Container, Header, Space, TextView } from '@/components';
 import { config } from '@/config';
 import { indonesia } from '@/constants/indonesia';
+import { isSocialSignInOffered } from '@/services';
 import { roles, sizes, space } from '@/theme';
 
 import { LoginForm } from './LoginForm';
+import { SSOButton } from './SSOButton';
 
 /** Where a guest becomes a member: the social buttons (unless the store build hides them) and the form. */
 export function LoginScreen() {
   const navigation = useNavigation();
-  const showsSocial = !config().isAppStore;
+  // The store build leaves social sign-in out, and so does a platform where no provider runs.
+  const showsSocial = !config().isAppStore && isSocialSignInOffered();
   return (
     <Container testID="account.login">
       <Header
@@ -30,6 +33,8 @@ export function LoginScreen() {
         <Space size="4" />
         {showsSocial ? (
           <View testID="account.login.social">
+            <SSOButton />
+            <Space size="4" />
             <View testID="account.login.or" style={styles.divider}>
               <View style={styles.line} />
               <TextView preset="caption" color="textMuted">
