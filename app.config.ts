@@ -28,6 +28,8 @@ export interface AppSettings {
   contactWhatsappGreeting: string;
   /** Social sign-in: the provider client ids (Android's production build has its own Facebook id). */
   googleWebClientId: string;
+  /** The iOS client of Google sign-in; its reversed form is the app's URL scheme for the Google sheet. */
+  googleIosClientId: string;
   facebookClientId: string;
   facebookClientIdAndroid: string;
   /** Hosts of the Google profile read ("/oauth2/v3/userinfo") and of Facebook's dialog and Graph ("/me"). */
@@ -96,6 +98,7 @@ export function appSettings(env: Env = process.env): AppSettings {
     contactWhatsappGreeting:
       env.EXPO_PUBLIC_CONTACT_WHATSAPP_GREETING ?? fallback?.contact.whatsappGreeting ?? '',
     googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? fallback?.social.googleWebClientId ?? '',
+    googleIosClientId: env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
     facebookClientId: env.EXPO_PUBLIC_FACEBOOK_CLIENT_ID ?? fallback?.social.facebookClientId ?? '',
     facebookClientIdAndroid:
       env.EXPO_PUBLIC_FACEBOOK_CLIENT_ID_ANDROID ?? fallback?.social.facebookClientIdAndroid ?? '',
@@ -105,16 +108,35 @@ export function appSettings(env: Env = process.env): AppSettings {
   };
 }
 
+/** Facebook sends the app back on "fb<client id>://": every Facebook client the build uses. */
+function facebookSchemes(settings: AppSettings): string[] {
+  const ids = [settings.facebookClientId, settings.facebookClientIdAndroid].filter((id) => /^\d+$/.test(id));
+  return [...new Set(ids)].map((id) => `fb${id}`);
+}
+
+/** The native Google kit's set-up, for a build that is given its iOS client. */
+function googleSignInPlugin(settings: AppSettings): NonNullable<ExpoConfig['plugins']> {
+  const prefix = /^(.+)\.apps\.googleusercontent\.com$/.exec(settings.googleIosClientId)?.[1];
+  return prefix
+    ? [
+        [
+          '@react-native-google-signin/google-signin',
+          { iosUrlScheme: `com.googleusercontent.apps.${prefix}` },
+        ],
+      ]
+    : [];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tiket Ferry',
   slug: 'tiket-ferry',
-  scheme: 'tiketferry',
+  scheme: ['tiketferry', ...facebookSchemes(appSettings())],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  ios: { bundleIdentifier: 'id.tiketferry.app', supportsTablet: false },
+  ios: { bundleIdentifier: 'id.tiketferry.app', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'id.tiketferry.app' },
   web: { bundler: 'metro', output: 'single' },
   // Code updates are checked only when the app asks, and applied at once.
@@ -131,6 +153,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         photosPermission: 'Izinkan aplikasi membuka galeri untuk memilih foto dokumen identitas.',
       },
     ],
+    'expo-apple-authentication',
+    ...googleSignInPlugin(appSettings()),
   ],
   extra: { appConfig: appSettings() },
 });

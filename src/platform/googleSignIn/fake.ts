@@ -34,7 +34,7 @@ const calls: string[] = [];
 
 export const googleKit: GoogleKit = {
   isAvailable: true,
-  configure(webClientId) {
+  configure({ webClientId }) {
     calls.push(`configure ${webClientId}`);
   },
   async hasPlayServices() {

@@ -22,7 +22,7 @@ export const googleSignIn = {
   /** Whether a Google sign-in can run on this platform. */
   isAvailable: (): boolean => googleKit.isAvailable,
 
-  configure: (webClientId: string): void => googleKit.configure(webClientId),
+  configure: (clients: { webClientId: string; iosClientId?: string }): void => googleKit.configure(clients),
 
   hasPlayServices: (): Promise<boolean> => googleKit.hasPlayServices(),
 

@@ -17,8 +17,8 @@ const kitError = (error: unknown): Error =>
 /** The native Google sign-in kit. */
 export const googleKit: GoogleKit = {
   isAvailable: true,
-  configure(webClientId) {
-    GoogleSignin.configure({ webClientId });
+  configure({ webClientId, iosClientId }) {
+    GoogleSignin.configure(iosClientId ? { webClientId, iosClientId } : { webClientId });
   },
   async hasPlayServices() {
     try {

@@ -33,7 +33,7 @@ export type GoogleSignInResult = { type: 'success'; user: GoogleUser | null } | 
 export interface GoogleKit {
   /** Whether a Google sign-in can run here at all. */
   readonly isAvailable: boolean;
-  configure(webClientId: string): void;
+  configure(clients: { webClientId: string; iosClientId?: string }): void;
   hasPlayServices(): Promise<boolean>;
   signIn(): Promise<GoogleSignInResult>;
   /** The signed-in user's tokens, null when the kit has none. */

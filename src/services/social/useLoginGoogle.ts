@@ -82,7 +82,10 @@ export function useLoginGoogle() {
   );
 
   /** The kit is set up with the app's web client once per showing of the sign-in. */
-  const configureGoogle = useCallback(() => googleSignIn.configure(config().googleWebClientId), []);
+  const configureGoogle = useCallback(() => {
+    const { googleWebClientId, googleIosClientId } = config();
+    googleSignIn.configure({ webClientId: googleWebClientId, iosClientId: googleIosClientId || undefined });
+  }, []);
 
   return { configureGoogle, requestLoginGoogle, handleResponseGoogle, isLoading };
 }
