@@ -15,7 +15,7 @@ export const fakeAppleCredential: AppleCredential = {
   realUserStatus: 1,
 };
 
-let outcome: 'success' | 'cancel' | 'failure' = 'success';
+let outcome: 'success' | 'cancel' | 'inProgress' | 'failure' = 'success';
 let credential = fakeAppleCredential;
 let offered = true;
 let signIns = 0;
@@ -25,6 +25,8 @@ export const appleSignIn: AppleSignIn = {
   async signIn() {
     signIns += 1;
     if (outcome === 'cancel') return { type: 'cancelled' };
+    if (outcome === 'inProgress')
+      throw Object.assign(new Error('A sign-in is already in progress'), { code: 'ERR_REQUEST_UNKNOWN' });
     if (outcome === 'failure') throw new Error('The authorization attempt failed');
     return { type: 'success', credential };
   },

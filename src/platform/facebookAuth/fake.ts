@@ -1,6 +1,6 @@
 // Test stand-in for the Facebook authorization, set up for every test in test/setup.ts. A test
 // decides how the prompt ends: facebookAuthFake.next('success') (or 'cancel', 'dismiss', 'error',
-// 'openFailure'); the outcome then arrives as the hook's new `response`.
+// 'inProgress', 'openFailure'); the outcome then arrives as the hook's new `response`.
 import { useEffect, useState } from 'react';
 
 import type { FacebookAuthConfig, FacebookAuthRequestHook, FacebookAuthResponse } from './types';
@@ -13,7 +13,7 @@ export const FAKE_FACEBOOK_ID = '10220000000000001';
 // The sandbox trusts tokens of this form.
 export const fakeFacebookToken = `sandbox-facebook-${FAKE_FACEBOOK_ID}`;
 
-type Outcome = 'success' | 'cancel' | 'dismiss' | 'error' | 'openFailure';
+type Outcome = 'success' | 'cancel' | 'dismiss' | 'error' | 'inProgress' | 'openFailure';
 
 let outcome: Outcome = 'success';
 let token = fakeFacebookToken;
@@ -36,6 +36,7 @@ export function useFacebookAuthRequest(config: FacebookAuthConfig): FacebookAuth
     async promptAsync() {
       prompts += 1;
       if (outcome === 'openFailure') throw new Error('No browser to open');
+      if (outcome === 'inProgress') throw new Error('Another authentication session is already in progress');
       const next: FacebookAuthResponse =
         outcome === 'success'
           ? { type: 'success', authentication: { accessToken: token } }

@@ -188,7 +188,7 @@ describe('Facebook', () => {
     expect(view.currentRoute()).toBe('Opener');
   });
 
-  it.each(['cancel', 'dismiss', 'error', 'openFailure'] as const)(
+  it.each(['cancel', 'dismiss', 'error', 'inProgress', 'openFailure'] as const)(
     'a prompt that ends "%s" shows nothing',
     async (outcome) => {
       facebookAuthFake.next(outcome);
@@ -264,6 +264,7 @@ describe('Apple', () => {
   it.each([
     ['a cancelled sheet shows nothing', 'cancel' as const, undefined],
     ['a failed sign-in shows the failure text', 'failure' as const, OOPS],
+    ['a sign-in already in progress shows the failure text', 'inProgress' as const, OOPS],
   ])('%s', async (_label, outcome, text) => {
     appleSignInFake.next(outcome);
     await openLogin();
