@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { PassengersDataScreen } from '@/screens/booking/PassengersDataScreen/PassengersDataScreen';
+import { AccountModalScreen } from '@/screens/account/AccountModalScreen/AccountModalScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen/ChangePasswordScreen';
+import { ContactUsScreen } from '@/screens/account/ContactUsScreen/ContactUsScreen';
+import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
+import { RegistrationScreen } from '@/screens/account/RegistrationScreen/RegistrationScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { MainRouteName } from './routes';
@@ -9,4 +15,10 @@ import type { MainRouteName } from './routes';
 export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   MainScreen: BottomTabNavigator,
   PassengersDataScreen,
+  LoginScreen,
+  ForgotPasswordScreen,
+  ChangePasswordScreen,
+  RegistrationScreen,
+  AccountModalScreen,
+  ContactUsScreen,
 };
