@@ -65,6 +65,11 @@ const rawStyleRules = [
 /** React Native's own text primitives: everything outside the kit draws through its wrappers. */
 const wrappedPrimitives = [
   {
+    name: 'dayjs/locale/id',
+    message:
+      'Format Indonesian dates with inIndonesian from @/utils/dates: a bare locale import is dropped from the build.',
+  },
+  {
     name: 'react-native',
     importNames: ['Text'],
     message: 'Draw texts with TextView from @/components.',
@@ -128,7 +133,7 @@ module.exports = defineConfig([
     // Screens draw through the wrapped primitives, so fonts, colours and field frames stay in one place.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // The kit draws with the primitives; a platform adapter may stand in for the platform's own UI.
-    ignores: ['src/components/**', 'src/theme/**', 'src/platform/**'],
+    ignores: ['src/components/**', 'src/theme/**', 'src/platform/**', 'src/utils/dates.ts'],
     rules: {
       'no-restricted-syntax': ['error', ...rawStyleRules],
       '@typescript-eslint/no-restricted-imports': [
