@@ -39,6 +39,17 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
+// No push vendor or notification kit runs under Jest: every test gets the stand-ins it can drive.
+jest.mock('@/platform/pushMessaging', () => ({
+  pushMessaging: jest.requireActual('@/platform/pushMessaging/fake').createPushMessagingFake(),
+}));
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('@/platform/localNotifications/fake').createLocalNotificationsFake(),
+}));
+jest.mock('@/platform/systemAlert', () => ({
+  systemAlert: jest.requireActual('@/platform/systemAlert/recorder').createSystemAlertRecorder(),
+}));
+
 jest.mock('@/utils/logger', () => {
   const actual = jest.requireActual('@/utils/logger');
   actual.setLogSink(() => undefined);
