@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { TopicListScreen } from '@/screens/notifications/TopicListScreen/TopicListScreen';
+
 import { EmptyTab, HomeTabPlaceholder } from './placeholders';
 import type { TabRouteName } from './routes';
 
@@ -7,5 +9,5 @@ import type { TabRouteName } from './routes';
 export const tabScreens: Record<Exclude<TabRouteName, 'AccountScreen'>, ComponentType<any>> = {
   HomeScreen: HomeTabPlaceholder,
   MyBookingListScreen: EmptyTab,
-  NewsListScreen: EmptyTab,
+  NewsListScreen: TopicListScreen,
 };
