@@ -59,10 +59,10 @@ describe('the notification lists', () => {
 
   it.each([
     // list, row, icon shown
-    [NotifInformationList, 0, true],
-    [NotifInformationList, 1, false],
-    [NotifTopicList, 1, true],
-  ])('%p row %p has the read-more icon: %p', async (List, row, shown) => {
+    ['information', NotifInformationList, 0, true],
+    ['information', NotifInformationList, 1, false],
+    ['topic', NotifTopicList, 1, true],
+  ])('the %s list: row %p has the read-more icon: %p', async (_name, List, row, shown) => {
     await draw(List);
     expect(screen.queryByTestId(`list.day.0.row.${row}.readMore`) !== null).toBe(shown);
   });

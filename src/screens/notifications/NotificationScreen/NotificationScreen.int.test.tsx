@@ -192,6 +192,18 @@ describe('the notification centre', () => {
     await waitFor(() => expect(overlayKit.isShown('notifications.centre.error')).toBe(true));
   });
 
+  it('draws rows and counts whose replies lack fields', async () => {
+    sandbox().faults.set('/notification/get_list_information', {
+      kind: 'missingFields',
+      fields: ['title', 'read'],
+    });
+    sandbox().faults.set('/notification/count_notification', { kind: 'missingFields', fields: ['detail'] });
+    await renderCentreWithoutWaiting();
+    expect(await screen.findByTestId('notifications.centre.information.day.0.row.0')).toBeTruthy();
+    // The tabs keep their first titles: a count without its numbers changes nothing.
+    expect(screen.getByRole('tab', { name: 'Info' })).toBeTruthy();
+  });
+
   it.each([
     ['a time-out', { kind: 'noReply' }],
     ['an error page', { kind: 'html500' }],

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSet } from '@/components/notifications';
+import { isSet, type NotifListProps } from '@/components/notifications';
 import { indonesia } from '@/constants/indonesia';
 import type { MainStackParamList } from '@/navigation/routes';
 import { useGetCountNotif, useGetListNotifInformation, useGetListNotifTopic, useReadNotif } from '@/services';
@@ -130,10 +130,7 @@ export function useNotificationScreen() {
     [openTopic],
   );
 
-  const lists: Record<
-    TabKey,
-    { loading: boolean; data: typeof information.data; onPressItem: typeof detailTopic; getData: () => void }
-  > = {
+  const lists: Record<TabKey, Omit<NotifListProps, 'testID'>> = {
     information: {
       loading: information.isLoading,
       data: information.data,

@@ -138,6 +138,17 @@ describe('the topic detail', () => {
     expect(await screen.findByText('Kartu 501')).toBeTruthy();
   });
 
+  it('draws a reply that lacks fields', async () => {
+    sandbox().faults.set('/notification/read_notification', {
+      kind: 'missingFields',
+      fields: ['content_images', 'start_published', 'content'],
+    });
+    await fromList(storeWith({ titleScreen: 'Detail Berita', topic: topic('501', 3) }));
+    expect(await screen.findByText('Kapal baru melayani lintasan Ketapang–Gilimanuk')).toBeTruthy();
+    expect(screen.queryByTestId('topics.detail.pictures')).toBeNull();
+    expect(screen.queryByTestId('topics.detail.date')).toBeNull();
+  });
+
   it('shows the push placeholder without crashing, and "Tidak ada" for no topic at all', async () => {
     sandbox().faults.set('/notification/read_notification', { kind: 'code', code: 404 });
     const placeholder = topic('999', 1, {
