@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { NOTIFICATIONS_STATE } from '../sandbox/src/routes/notifications';
 import { createSandbox } from '../sandbox/src/server';
 
-const runs = Number(process.argv[2] ?? 7);
+const runs = Number(process.argv[2] ?? 15);
 const port = Number(process.env.BENCH_PORT ?? 18791);
 const SIZES = [10, 1000];
 const root = path.resolve(__dirname, '..');
@@ -54,11 +54,11 @@ async function browserBench() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1'],
   });
-  const medians: number[] = [];
+  // The sizes take turns, so that a busy machine slows both alike.
+  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
   try {
-    for (const size of SIZES) {
-      const times: number[] = [];
-      for (let run = 0; run <= runs; run += 1) {
+    for (let run = 0; run <= runs; run += 1) {
+      for (const size of SIZES) {
         sandbox.reset();
         sandbox.state<{ generated: number }>(NOTIFICATIONS_STATE).value.generated = size;
         const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
@@ -67,19 +67,23 @@ async function browserBench() {
         const start = performance.now();
         await page.getByTestId('tabs.news').click();
         await page.getByTestId('topics.list.card.0').waitFor();
-        if (run > 0) times.push(performance.now() - start);
+        // The first round warms the browser and the server up.
+        if (run > 0) times.get(size)?.push(performance.now() - start);
         await page.close();
       }
-      medians.push(median(times));
-      console.log(
-        `news tab (browser, production build): ${size} entries, median ${median(times).toFixed(1)} ms ` +
-          `over ${runs} runs (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`,
-      );
     }
   } finally {
     await browser.close();
     await sandbox.close();
   }
+  const medians = SIZES.map((size) => {
+    const measured = times.get(size) ?? [];
+    console.log(
+      `news tab (browser, production build): ${size} entries, median ${median(measured).toFixed(1)} ms ` +
+        `over ${runs} runs (min ${Math.min(...measured).toFixed(1)}, max ${Math.max(...measured).toFixed(1)})`,
+    );
+    return median(measured);
+  });
   console.log(
     `news tab (browser, production build): ratio ${(medians[1] / medians[0]).toFixed(2)} (limit 1.50)`,
   );

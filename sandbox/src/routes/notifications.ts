@@ -39,8 +39,15 @@ export const notificationRoutes: RouteModule = (ctx) => {
     generated: 0,
   }));
 
-  const topics = () =>
-    book.value.generated > 0 ? [...fixtureTopics, ...generatedTopics(book.value.generated)] : fixtureTopics;
+  // The long lists are built once per size: the measurements time the app, not this stand-in.
+  const longLists = new Map<number, TopicFixture[]>();
+  const topics = () => {
+    const { generated } = book.value;
+    if (generated <= 0) return fixtureTopics;
+    if (!longLists.has(generated))
+      longLists.set(generated, [...fixtureTopics, ...generatedTopics(generated)]);
+    return longLists.get(generated) as TopicFixture[];
+  };
   const pictureUrl = (file: string) => (file ? `${origin()}${base}/notification/gambar/${file}` : '');
 
   const readBy = (email: string) => book.value.read.get(emailKey(email)) ?? new Set<string>();

@@ -12,6 +12,8 @@ const styles = StyleSheet.create({
   filler: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
+const CardGap = () => <Space size="4" />;
+
 /** News or promotions as cards; the news tab and the home sliders' "Lihat Semua" open it. */
 export function TopicListScreen() {
   const { title, showDate, topics, isLoading, topicDetail, goBack } = useTopicListScreen();
@@ -35,7 +37,7 @@ export function TopicListScreen() {
             testID={`topics.list.card.${index}`}
           />
         )}
-        ItemSeparatorComponent={() => <Space size="4" />}
+        ItemSeparatorComponent={CardGap}
         ListEmptyComponent={
           <View style={styles.filler}>
             {isLoading ? (

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MainStackParamList, TabParamList } from '@/navigation/routes';
 import { useGetListTopic } from '@/services';
@@ -53,10 +53,12 @@ export function useTopicListScreen() {
     [dispatch, navigation, setting.fromRoute],
   );
 
+  const topics = useMemo(() => topicsOfType(data, setting.type), [data, setting.type]);
+
   return {
     title: setting.title,
     showDate: setting.showDate,
-    topics: topicsOfType(data, setting.type),
+    topics,
     isLoading,
     topicDetail,
     goBack: navigation.goBack,
