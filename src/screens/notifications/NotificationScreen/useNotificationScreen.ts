@@ -146,7 +146,7 @@ export function useNotificationScreen() {
     index: shown.index,
     onIndexChange,
     lists,
-    goBack: navigation.goBack,
+    goBack: () => navigation.goBack(),
     isBusy,
     errorDialog: { isOpen: dialog.isOpen, title: indonesia.error, text: dialogText, onClose: dialog.onClose },
   };

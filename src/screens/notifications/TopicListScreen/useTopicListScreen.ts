@@ -61,6 +61,6 @@ export function useTopicListScreen() {
     topics,
     isLoading,
     topicDetail,
-    goBack: navigation.goBack,
+    goBack: () => navigation.goBack(),
   };
 }
