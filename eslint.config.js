@@ -65,11 +65,6 @@ const rawStyleRules = [
 /** React Native's own text primitives: everything outside the kit draws through its wrappers. */
 const wrappedPrimitives = [
   {
-    name: 'dayjs/locale/id',
-    message:
-      'Format Indonesian dates with inIndonesian from @/utils/dates: a bare locale import is dropped from the build.',
-  },
-  {
     name: 'react-native',
     importNames: ['Text'],
     message: 'Draw texts with TextView from @/components.',
@@ -133,13 +128,31 @@ module.exports = defineConfig([
     // Screens draw through the wrapped primitives, so fonts, colours and field frames stay in one place.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // The kit draws with the primitives; a platform adapter may stand in for the platform's own UI.
-    ignores: ['src/components/**', 'src/theme/**', 'src/platform/**', 'src/utils/dates.ts'],
+    ignores: ['src/components/**', 'src/theme/**', 'src/platform/**'],
     rules: {
       'no-restricted-syntax': ['error', ...rawStyleRules],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [...wrappedPrimitives],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/dates.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'dayjs/locale/id',
+              message:
+                'Format Indonesian dates with inIndonesian from @/utils/dates: a bare locale import is dropped from the build.',
+            },
+          ],
         },
       ],
     },

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import { inIndonesian } from '@/utils/dates';
 
-import { indonesia } from '@/constants/indonesia';
 import type { NotifDayGroup, NotifItem } from '@/types/notificationType';
 import { recordsOf, textOf } from '@/utils/stringBuilder/serverValue';
 
@@ -13,7 +12,7 @@ export function dayHeader(date: unknown): string {
   const text = textOf(date);
   if (text === '') return '';
   const day = dayjs(text);
-  return day.isValid() ? day.locale(indonesia.locale).format('DD MMMM YYYY') : text;
+  return day.isValid() ? inIndonesian(day).format('DD MMMM YYYY') : text;
 }
 
 /** A publication date: "05 Januari 2024"; nothing for an empty or unreadable one. */
@@ -21,7 +20,7 @@ export function publishedDate(date: unknown): string {
   const text = textOf(date);
   if (text === '') return '';
   const day = dayjs(text);
-  return day.isValid() ? day.locale(indonesia.locale).format('DD MMMM YYYY') : '';
+  return day.isValid() ? inIndonesian(day).format('DD MMMM YYYY') : '';
 }
 
 export interface NotifSection {

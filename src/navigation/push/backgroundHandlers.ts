@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import { inIndonesian } from '@/utils/dates';
 
-import { indonesia } from '@/constants/indonesia';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { notificationAction, reduxStore, type AppStore } from '@/store';
@@ -17,7 +16,7 @@ export function registerBackgroundPressHandler(store: AppStore = reduxStore): vo
   localNotifications.onBackgroundEvent(async ({ type, detail }) => {
     if (type !== 'press') return;
     const { notification } = detail;
-    const timeDate = dayjs().locale(indonesia.locale).format('DD-MMMM-YYYY HH:mm:ss');
+    const timeDate = inIndonesian(dayjs()).format('DD-MMMM-YYYY HH:mm:ss');
     store.dispatch(
       notificationAction.setDataListener({
         onBackgroundEvent: notification ? { ...notification, timeDate } : NO_DATA,
