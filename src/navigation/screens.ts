@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { BookingVerificationScreen } from '@/screens/booking/BookingVerificationScreen/BookingVerificationScreen';
+import { ListPassengersVerificationScreen } from '@/screens/booking/ListPassengersVerificationScreen/ListPassengersVerificationScreen';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { MainRouteName } from './routes';
 
 /** The screen of each main-stack route; a route is declared once its screen is here. */
 export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   MainScreen: BottomTabNavigator,
+  BookingVerificationScreen,
+  ListPassengersVerificationScreen,
 };
