@@ -7,7 +7,14 @@ import { storeVerificationHandOver } from '@/components/booking/verificationHand
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { mainScreens } from '@/navigation/screens';
-import { reply, signedInStore, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
+import {
+  held,
+  reply,
+  signedInStore,
+  stubServer,
+  type Reply,
+  type SentRequest,
+} from '@/services/testing/harness';
 import {
   assessmentAction,
   initAction,
@@ -170,6 +177,18 @@ describe('BookingVerificationScreen', () => {
       trans_number: 'TRX0001',
     });
     expect(view.store.getState().booking.checkTransaction).toEqual(verified);
+  });
+
+  it('a second tap on "Konfirmasi" while the confirm road runs sends nothing more', async () => {
+    const answer = held();
+    serve({ '/invoice/update_payment_type3': answer.handler });
+    await open(storeWith(transaction()));
+    await agreeAndConfirm();
+    await fireEvent.press(screen.getByRole('button', { name: 'Konfirmasi' }));
+    await waitFor(() => expect(answer.count).toBe(1));
+    await act(async () => answer.release(0, reply(500, null, 'Ditolak')));
+    expect(await within(screen.getByTestId(`${ID}.paymentType`)).findByText('Ditolak')).toBeTruthy();
+    expect(withoutTexts()).toEqual(['POST /invoice/update_payment_type3']);
   });
 
   it('names the passengers who still need a reason and sends nothing', async () => {

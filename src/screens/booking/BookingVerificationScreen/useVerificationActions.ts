@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { storeVerificationHandOver, verificationDeadline } from '@/components/booking/verificationHandOver';
@@ -244,7 +244,11 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
     [common, doAddDataVaccine, handleCheckTransaction, handleUpdatePaymentType, oops, showResult, store],
   );
 
+  // A second tap while the confirm road runs would set the payment type twice.
+  const isConfirming = useRef(false);
   const handleVerification = useCallback(async () => {
+    if (isConfirming.current) return;
+    isConfirming.current = true;
     try {
       const state = store.getState();
       const transaction = state.booking.checkTransaction;
@@ -264,6 +268,8 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
     } catch (error) {
       debugLog('handleVerification', error);
       oops();
+    } finally {
+      isConfirming.current = false;
     }
   }, [addDataVaccine, handleUpdatePaymentType, oops, showResult, store]);
 

@@ -4,7 +4,14 @@ import { useEffect } from 'react';
 
 import { storeVerificationHandOver } from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
-import { reply, signedInStore, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
+import {
+  held,
+  reply,
+  signedInStore,
+  stubServer,
+  type Reply,
+  type SentRequest,
+} from '@/services/testing/harness';
 import { initAction, memberAction, reservationAction, type AppStore } from '@/store';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import { loginType } from '@/types/loginType';
@@ -206,6 +213,18 @@ describe('ListPassengersVerificationScreen', () => {
       expect(overlayKit.prop(`${ID}.result`, 'onBackdropPress')).toBeUndefined();
       expect(view.currentRoute()).toBe('ListPassengersVerificationScreen');
       expect(store.getState().reservation.reservationData).toEqual(before);
+    });
+
+    it('a second tap on "Simpan" while saving sends nothing more', async () => {
+      const answer = held();
+      serve({ '/passanger/edit_manifest': answer.handler });
+      await open(storeWith(car), { selectedPassenger: ratna() });
+      await save();
+      await save();
+      await waitFor(() => expect(answer.count).toBe(1));
+      await act(async () => answer.release(0, reply(400, null, 'Ditolak')));
+      expect(await resultDialog().findByText('Ditolak')).toBeTruthy();
+      expect(paths().filter((line) => line.endsWith('/edit_manifest'))).toHaveLength(1);
     });
 
     it.each([150, 151])('code %i opens the session dialog', async (code) => {

@@ -142,8 +142,12 @@ export function useListPassengersVerificationScreen() {
     [dispatch, doCheckTransaction, getVaccineStatus, navigation, showError, store],
   );
 
+  // A second tap before the busy dialog covers the screen would add the passengers twice.
+  const isSaving = useRef(false);
   const onSubmit = useCallback(
     async (values: EditorValues) => {
+      if (isSaving.current) return;
+      isSaving.current = true;
       setBusy(true);
       try {
         const state = store.getState();
@@ -173,6 +177,8 @@ export function useListPassengersVerificationScreen() {
         debugLog('savePassengers', error);
         setBusy(false);
         showError(indonesia.oopsSomethingsWrong);
+      } finally {
+        isSaving.current = false;
       }
     },
     [
