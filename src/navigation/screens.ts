@@ -40,4 +40,14 @@ export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   AccountModalScreen: lazyScreen(() =>
     import('@/screens/account/AccountModalScreen/AccountModalScreen').then((m) => m.AccountModalScreen),
   ),
+  BookingVerificationScreen: lazyScreen(() =>
+    import('@/screens/booking/BookingVerificationScreen/BookingVerificationScreen').then(
+      (m) => m.BookingVerificationScreen,
+    ),
+  ),
+  ListPassengersVerificationScreen: lazyScreen(() =>
+    import('@/screens/booking/ListPassengersVerificationScreen/ListPassengersVerificationScreen').then(
+      (m) => m.ListPassengersVerificationScreen,
+    ),
+  ),
 };
