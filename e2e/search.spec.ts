@@ -1,33 +1,5 @@
 import { expect, test } from './fixtures';
-import type { Page } from '@playwright/test';
-
-const FORM = 'home.reservation';
-
-/** A day ahead in the port's zone (WIB), and whether the calendar must turn to its month. */
-function dayAhead(days: number) {
-  const wib = (ms: number) => new Date(ms + 7 * 3600 * 1000).toISOString().slice(0, 10);
-  const now = Date.now();
-  const date = wib(now + days * 24 * 3600 * 1000);
-  return { date, nextMonth: date.slice(0, 7) !== wib(now).slice(0, 7) };
-}
-
-const field = (page: Page, id: string) => page.getByTestId(`${FORM}.${id}.input`);
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home.ready')).toBeVisible();
-  await expect(page.getByText('Cari Tiket Anda')).toBeVisible();
-  await expect(page.getByText('bukan jadwal keberangkatan kapal')).toBeVisible();
-}
-
-async function pickDay(page: Page, days: number) {
-  const { date, nextMonth } = dayAhead(days);
-  await page.getByRole('button', { name: 'Pilih Tanggal', exact: true }).click();
-  await expect(page.getByText('Pilih Tanggal Keberangkatan')).toBeVisible();
-  if (nextMonth) await page.getByTestId(`${FORM}.checkIn.calendar.month.header.rightArrow`).click();
-  await page.getByTestId(`${FORM}.checkIn.calendar.month.day_${date}`).click();
-  return date;
-}
+import { FORM, field, openHome, pickDay } from './searchSteps';
 
 test.describe('the search form', () => {
   test('a guest fills every field of a vehicle trip and reads the choices back', async ({ page, api }) => {

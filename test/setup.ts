@@ -46,3 +46,9 @@ jest.mock('@/utils/logger', () => {
 });
 
 export const testSettings = appSettings({ ...process.env });
+
+// No device location under Jest: tests script the stand-in (`@/platform/location/fake`) and reset it.
+jest.mock('@/platform/location', () => {
+  const { createFakeLocationPlatform } = jest.requireActual('@/platform/location/fake');
+  return { __esModule: true, locationPlatform: createFakeLocationPlatform() };
+});

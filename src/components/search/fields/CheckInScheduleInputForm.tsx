@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { icCalendar } from '@/assets/icons';
 import {
@@ -18,7 +18,7 @@ import { indonesia } from '@/constants/indonesia';
 import { useDepartTime, useDisclaimer } from '@/services';
 import { useAppSelector } from '@/store';
 import type { DepartTimeSlot } from '@/types/scheduleType';
-import { space } from '@/theme';
+import { roles, space } from '@/theme';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { stringBuilder } from '@/utils/stringBuilder';
@@ -34,8 +34,8 @@ import {
 } from '../form/cascade';
 import type { ReservationFieldProps } from '../form/fieldContract';
 import { calendarBounds } from './calendarBounds';
+import { CheckInCalendarView } from './CheckInCalendarView';
 import { Checkbox } from './Checkbox';
-import { CheckInCalendar } from './CheckInCalendar';
 import { FieldIcon, FieldSpinner, fieldStyles } from './fieldParts';
 import { slotRow } from './slotRows';
 
@@ -206,13 +206,17 @@ export function CheckInScheduleInputForm({
         closeableBackdrop
         headerTitle="Pilih Tanggal Keberangkatan"
       >
-        <CheckInCalendar
-          testID={`${testID}.calendar.month`}
-          minDate={bounds.minDate}
-          maxDate={bounds.maxDate}
-          selected={values.departDate}
-          onDayPress={onPickDay}
-        />
+        <Suspense
+          fallback={<ActivityIndicator testID={`${testID}.calendar.loading`} color={roles.primary} />}
+        >
+          <CheckInCalendarView
+            testID={`${testID}.calendar.month`}
+            minDate={bounds.minDate}
+            maxDate={bounds.maxDate}
+            selected={values.departDate}
+            onDayPress={onPickDay}
+          />
+        </Suspense>
       </Dialog>
 
       <ScrollDialog

@@ -30,6 +30,12 @@ const renderCheckIn = (options: Partial<Parameters<typeof renderField>[1]> = {},
     ...options,
   });
 
+async function openCalendar() {
+  await press(`${ID}.date.box`);
+  // The calendar library loads at the first opening.
+  await screen.findByTestId(`${ID}.calendar.month`);
+}
+
 const slotRows = () => screen.getAllByTestId(/^search\.checkIn\.slots\.row\.\d+$/);
 
 /** Ketapang to Gilimanuk: eight slots a day, one of them sold out. */
@@ -58,7 +64,7 @@ describe('the check-in date', () => {
       },
       initialErrors: { ...reservationType.initialError, departDate: 'Tidak boleh kosong' },
     });
-    await press(`${ID}.date.box`);
+    await openCalendar();
     expect(screen.getByText('Pilih Tanggal Keberangkatan')).toBeTruthy();
     const later = screen.queryByTestId(`${ID}.calendar.month.day_${tomorrow}`);
     if (later) {
@@ -76,7 +82,7 @@ describe('the check-in date', () => {
 
   it('names the months and days in Indonesian, Monday first', async () => {
     await renderCheckIn();
-    await press(`${ID}.date.box`);
+    await openCalendar();
     const month = [
       'Januari',
       'Februari',

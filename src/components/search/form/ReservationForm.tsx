@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Space, TextView } from '@/components';
+import { Button, InfoDialog, LoadingDialog, Space, TextView } from '@/components';
 import { roles, radius, shadow, space } from '@/theme';
 
+import { BottomSheetFare } from '../fare/BottomSheetFare';
 import { CheckInScheduleInputForm } from '../fields/CheckInScheduleInputForm';
 import { PassengersInputForm } from '../fields/PassengersInputForm';
 import { PortInputForm } from '../fields/PortInputForm';
 import { ServiceInputForm } from '../fields/ServiceInputForm';
 import { VehicleInputForm } from '../fields/VehicleInputForm';
+import { BottomSheetLocation } from '../location/BottomSheetLocation';
 import { DisclaimerScheduleText } from './DisclaimerScheduleText';
 import { useReservationForm } from './useReservationForm';
 
@@ -19,7 +21,7 @@ export interface ReservationFormProps {
 /** The trip search card: the fields in their order, the schedule note and "Cari Jadwal". */
 export function ReservationForm({ testID = 'home.reservation' }: ReservationFormProps) {
   const form = useReservationForm();
-  const { values, errors, setValues, setErrors } = form;
+  const { values, errors, setValues, setErrors, chain } = form;
   const field = { values, errors, setValues, setErrors };
 
   return (
@@ -57,9 +59,42 @@ export function ReservationForm({ testID = 'home.reservation' }: ReservationForm
         text="Cari Jadwal"
         color="tertiary600"
         labelColor="white"
-        isLoading={form.isSearching}
+        isLoading={chain.isSearching}
         onPress={form.onSubmit}
       />
+
+      <InfoDialog
+        testID={`${testID}.result`}
+        isOpen={chain.resultDialog.isOpen}
+        status={chain.resultDialog.status}
+        headerText={chain.resultDialog.headerText}
+        contentText={chain.resultDialog.contentText}
+        onClose={chain.closeResultDialog}
+        onSuccess={chain.afterResultDialog}
+      />
+      <LoadingDialog testID={`${testID}.loading`} isLoading={chain.isBusy} />
+      {chain.fareSheet.isOpen ? (
+        <BottomSheetFare
+          testID={`${testID}.fare`}
+          isOpen
+          onClose={chain.closeFareSheet}
+          reservationData={chain.fareSheet.reservationData}
+          fareData={chain.fareSheet.fareData}
+          continueAction={() => void chain.continueAction()}
+        />
+      ) : null}
+      {chain.locationSheet.isOpen ? (
+        <BottomSheetLocation
+          testID={`${testID}.location`}
+          isBottomSheetLocationOpen
+          onCloseBottomSheetLocation={chain.closeLocationSheet}
+          isError={chain.locationSheet.isError}
+          locationHeader={chain.locationSheet.locationHeader}
+          locationContent={chain.locationSheet.locationContent}
+          doRequestLocationPermission={() => void chain.doRequestLocationPermission()}
+          isLoading={chain.isRequestLocationPermissionLoading}
+        />
+      ) : null}
     </View>
   );
 }

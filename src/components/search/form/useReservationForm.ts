@@ -5,18 +5,20 @@ import { reservationType, type ReservationData, type ReservationError } from '@/
 import { validateForm } from '@/utils/reservationValidation';
 
 import { validatedErrors } from './cascade';
+import { useSearchChain } from './useSearchChain';
 
 /**
- * The search form's values and errors. They live as long as the form: returning to the tab keeps
- * them, and only the fields' cascade changes earlier choices.
+ * The search form's values and errors, and the search that a valid submit starts. The values
+ * live as long as the form: returning to the tab keeps them, and only the fields' cascade
+ * changes earlier choices.
  */
-export function useReservationForm(handleSubmit: (values: ReservationData) => void = () => undefined) {
+export function useReservationForm() {
   const showPortConfirmation = useAppSelector(
     (state) => state.init.initData.config_param?.show_port_confirmation === 'true',
   );
   const [values, setValues] = useState<ReservationData>(reservationType.initialState);
   const [errors, setErrors] = useState<ReservationError>(reservationType.initialError);
-  const [isSearching] = useState(false);
+  const chain = useSearchChain();
 
   /** The passenger field's write: the whole record is validated right after it. */
   const setCountedValues = useCallback((next: ReservationData) => {
@@ -25,23 +27,15 @@ export function useReservationForm(handleSubmit: (values: ReservationData) => vo
   }, []);
 
   const onSubmit = () => {
+    if (chain.isSearching) return;
     const failing = validateForm(values);
     if (Object.keys(failing).length > 0) {
       setErrors({ ...reservationType.initialError, ...failing });
       return;
     }
     setErrors(reservationType.initialError);
-    handleSubmit(values);
+    void chain.handleSubmit(values);
   };
 
-  return {
-    values,
-    errors,
-    setValues,
-    setErrors,
-    setCountedValues,
-    showPortConfirmation,
-    isSearching,
-    onSubmit,
-  };
+  return { values, errors, setValues, setErrors, setCountedValues, showPortConfirmation, onSubmit, chain };
 }
