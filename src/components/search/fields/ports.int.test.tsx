@@ -174,6 +174,17 @@ describe('the swap', () => {
     });
   });
 
+  it('is ignored while the destinations load', async () => {
+    sandbox().faults.set('/port/get_destination', { kind: 'delay', ms: 300, times: 1 });
+    const { probe } = await renderPorts(false, { initial: merakBakauheni('2030-01-02') });
+    await act(() => fireEvent.press(screen.getByTestId(`${ID}.destination.box`)));
+    expect(screen.getByTestId(`${ID}.destination.loading`)).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Tukar pelabuhan' })));
+    expect(probe.valueWrites).toBe(0);
+    await waitFor(() => expect(overlayKit.isShown(`${ID}.destinationList`)).toBe(true));
+    expect(screen.queryByTestId(`${ID}.destination.loading`)).toBeNull();
+  });
+
   it('marks each missing port', async () => {
     await renderPorts(false, {
       initial: { ...reservationType.initialState, destination: { id: '2', name: 'Bakauheni', city: '' } },

@@ -235,6 +235,17 @@ describe('the fare reply', () => {
     expect(screen.getByTestId(`${FORM}.ports.origin.input`).props.value).toBe('Ketapang');
   });
 
+  it('keeps the button busy while it is on its way, so a second press starts nothing', async () => {
+    sandbox().faults.set('/schedule/fare', { kind: 'delay', ms: 400, times: 1 });
+    await renderSearch({ rule: '0' });
+    await search(onFoot);
+    await waitFor(() => expect(screen.getByTestId(`${FORM}.submit.spinner`)).toBeTruthy());
+    await act(() => fireEvent.press(screen.getByTestId(`${FORM}.submit`)));
+    await fareShown();
+    expect(searchLines()).toEqual(['/schedule/fare']);
+    expect(fake.calls.requestPermission).toBe(1);
+  });
+
   it('comes even when the analytics event cannot be recorded', async () => {
     jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('analytics down'));
     await renderSearch({ rule: '0' });
