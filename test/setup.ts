@@ -80,3 +80,8 @@ export const testSettings = appSettings({ ...process.env });
 jest.mock('@/platform/googleSignIn/kit', () => jest.requireActual('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/fake'));
 jest.mock('@/platform/facebookAuth', () => jest.requireActual('@/platform/facebookAuth/fake'));
+// No device location under Jest: tests script the stand-in (`@/platform/location/fake`) and reset it.
+jest.mock('@/platform/location', () => {
+  const { createFakeLocationPlatform } = jest.requireActual('@/platform/location/fake');
+  return { __esModule: true, locationPlatform: createFakeLocationPlatform() };
+});

@@ -50,4 +50,7 @@ export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
       (m) => m.ListPassengersVerificationScreen,
     ),
   ),
+  AssessmentScreen: lazyScreen(() =>
+    import('@/screens/search/AssessmentScreen/AssessmentScreen').then((m) => m.AssessmentScreen),
+  ),
 };
