@@ -19,6 +19,12 @@ export interface AppSettings {
   /** The app's page in each platform's store, opened when the installed version is no longer accepted. */
   storePageAndroid: string;
   storePageIos: string;
+  /**
+   * The operator's return address that the payment provider sends the traveller to once payment
+   * has ended: its host name and its path, on which the app ends payment.
+   */
+  paymentReturnHost: string;
+  paymentReturnPath: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -43,6 +49,7 @@ export function appSettings(env: Env = process.env): AppSettings {
           tokenPassword: sandbox.serviceAccount.password,
           office: sandbox.office,
           storePages: sandbox.storePages,
+          paymentReturn: sandbox.paymentReturn,
         }
       : undefined;
 
@@ -68,6 +75,8 @@ export function appSettings(env: Env = process.env): AppSettings {
     officeEmail: env.EXPO_PUBLIC_OFFICE_EMAIL ?? fallback?.office.email ?? '',
     storePageAndroid: env.EXPO_PUBLIC_STORE_PAGE_ANDROID ?? fallback?.storePages.android ?? '',
     storePageIos: env.EXPO_PUBLIC_STORE_PAGE_IOS ?? fallback?.storePages.ios ?? '',
+    paymentReturnHost: pick('EXPO_PUBLIC_PAYMENT_RETURN_HOST', fallback?.paymentReturn.host),
+    paymentReturnPath: pick('EXPO_PUBLIC_PAYMENT_RETURN_PATH', fallback?.paymentReturn.path),
   };
 }
 
