@@ -39,6 +39,10 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
+// Native-only views: stand-ins that keep their properties (see test/native/).
+jest.mock('react-native-webview', () => jest.requireActual('@test/native/WebViewStub'));
+jest.mock('react-native-pdf', () => ({ __esModule: true, ...jest.requireActual('@test/native/PdfStub') }));
+
 jest.mock('@/utils/logger', () => {
   const actual = jest.requireActual('@/utils/logger');
   actual.setLogSink(() => undefined);
