@@ -45,7 +45,13 @@ export const bookingEntry = (overrides: Partial<BookingEntry> = {}): BookingEntr
   amount: '46200',
   manifest: [passengerRecord()],
   passanger: [
-    { passanger_type: 'Dewasa', passanger_count: '2', basic_fare: '23100', fare: '23100', total_fare: '46200' },
+    {
+      passanger_type: 'Dewasa',
+      passanger_count: '2',
+      basic_fare: '23100',
+      fare: '23100',
+      total_fare: '46200',
+    },
   ],
   vehicle: [],
   ...overrides,

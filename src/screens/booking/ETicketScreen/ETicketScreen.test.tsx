@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { bookingEntry, historyEntry, passengerRecord, transactionRecord } from '@test/bookingFixtures';
+import { historyEntry, passengerRecord, transactionRecord } from '@test/bookingFixtures';
 import { hardwareBack } from '@test/hardwareBack';
 import { MainTabsStandIn } from '@test/mainTabs';
 import { overlayKit } from '@test/overlay/overlayTestKit';
@@ -120,16 +120,19 @@ describe('the e-ticket', () => {
   it.each([
     ['a failing code', reply(404, null, 'Pesanan tidak ditemukan'), 'Pesanan tidak ditemukan'],
     ['code 1 without a record', reply(1, null), 'Oops, terjadi kesalahan. Coba beberapa saat lagi.'],
-  ])('%s: no QR code or passenger of an earlier booking, "-" and the failure', async (_case, failure, text) => {
-    answer({ booking: failure });
-    await open();
-    expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
-    expect(screen.getByTestId('booking.eticket.qr.none')).toHaveTextContent('-');
-    expect(screen.getByTestId('booking.eticket.qr.error')).toHaveTextContent(text);
-    expect(value('passengerName')).toHaveTextContent('-');
-    expect(value('className')).toHaveTextContent('-');
-    expect(screen.queryByText(/LAMA|Eksekutif/)).toBeNull();
-  });
+  ])(
+    '%s: no QR code or passenger of an earlier booking, "-" and the failure',
+    async (_case, failure, text) => {
+      answer({ booking: failure });
+      await open();
+      expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+      expect(screen.getByTestId('booking.eticket.qr.none')).toHaveTextContent('-');
+      expect(screen.getByTestId('booking.eticket.qr.error')).toHaveTextContent(text);
+      expect(value('passengerName')).toHaveTextContent('-');
+      expect(value('className')).toHaveTextContent('-');
+      expect(screen.queryByText(/LAMA|Eksekutif/)).toBeNull();
+    },
+  );
 
   it('holds a blocking loading dialog while either request runs', async () => {
     const replies = held();
@@ -194,19 +197,22 @@ describe('leaving the e-ticket', () => {
   it.each([
     ['the hardware back', () => back.press()],
     ['"Halaman Utama"', () => fireEvent.press(screen.getByRole('button', { name: 'Halaman Utama' }))],
-  ])('%s asks first; "Ya" opens the bookings tab after 500 ms and clears the booking', async (_how, press) => {
-    const view = await open();
-    await act(async () => press());
-    expect(overlayKit.isShown(LEAVE)).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Tidak' }));
-    expect(overlayKit.isShown(LEAVE)).toBe(false);
+  ])(
+    '%s asks first; "Ya" opens the bookings tab after 500 ms and clears the booking',
+    async (_how, press) => {
+      const view = await open();
+      await act(async () => press());
+      expect(overlayKit.isShown(LEAVE)).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Tidak' }));
+      expect(overlayKit.isShown(LEAVE)).toBe(false);
 
-    await act(async () => press());
-    fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
-    await waitFor(() => expect(view.currentRoute()).toBe('MyBookingListScreen'), { timeout: 1500 });
-    expect(view.routeNames()).toEqual(['MainScreen']);
-    const { booking } = view.store.getState();
-    expect(booking.checkTransaction.trans_number).toBe('');
-    expect(booking.bookingData.booking_code_qr).toBe('');
-  });
+      await act(async () => press());
+      fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
+      await waitFor(() => expect(view.currentRoute()).toBe('MyBookingListScreen'), { timeout: 1500 });
+      expect(view.routeNames()).toEqual(['MainScreen']);
+      const { booking } = view.store.getState();
+      expect(booking.checkTransaction.trans_number).toBe('');
+      expect(booking.bookingData.booking_code_qr).toBe('');
+    },
+  );
 });

@@ -44,7 +44,11 @@ function storeWith(trx: CheckTransaction, isPushNotif = false): AppStore {
     initAction.setInitData({
       data: {
         ...initType.initialState,
-        config_param: { ...initType.initialState.config_param, minimum_limit_refund: '50000', refund_fee: '25' },
+        config_param: {
+          ...initType.initialState.config_param,
+          minimum_limit_refund: '50000',
+          refund_fee: '25',
+        },
       },
     }),
   );
@@ -141,7 +145,10 @@ describe('payment confirmation', () => {
     expect(state.booking.checkTransaction.trans_number).toBe('');
     expect(state.reservation.reservationData.departDate).toBe('');
     expect(state.vaccine.vaccineResponse).toEqual({});
-    expect(state.notification.dataListener).toMatchObject({ isPushNotif: false, getInitialNotification: undefined });
+    expect(state.notification.dataListener).toMatchObject({
+      isPushNotif: false,
+      getInitialNotification: undefined,
+    });
   });
 
   it('opened otherwise, leaving leaves the notification state alone', async () => {

@@ -9,7 +9,13 @@ import {
 
 import { costRows, fareRows, refundNotice } from './paymentRules';
 
-const fare = (passanger_type: string, count: string, basic: string, fareValue = basic, total = ''): FareLine => ({
+const fare = (
+  passanger_type: string,
+  count: string,
+  basic: string,
+  fareValue = basic,
+  total = '',
+): FareLine => ({
   passanger_type,
   passanger_count: count,
   basic_fare: basic,
@@ -58,7 +64,10 @@ describe('fare rows', () => {
       {
         vehicle: [vehicle('500000', '550000')],
         // a passenger line compares its base with `fare`; this one is unchanged there
-        passanger: [fare('Dewasa', '2', '23100', '25000', '50000'), fare('Anak', '1', '15000', '15000', '99')],
+        passanger: [
+          fare('Dewasa', '2', '23100', '25000', '50000'),
+          fare('Anak', '1', '15000', '15000', '99'),
+        ],
       },
       { promo },
     );

@@ -80,7 +80,10 @@ describe('the end of payment', () => {
     await screen.findByTestId('route.ETicketScreen');
     expect(view.routeNames()).toEqual(['ETicketScreen']);
     expect(checks()).toEqual([
-      expect.objectContaining({ method: 'POST', body: { email: 'budi@contoh.id', trans_number: 'TRX2701150001' } }),
+      expect.objectContaining({
+        method: 'POST',
+        body: { email: 'budi@contoh.id', trans_number: 'TRX2701150001' },
+      }),
     ]);
     expect(view.store.getState().booking.checkTransaction.payment_status).toBe('2');
   });
