@@ -8,7 +8,7 @@ it.each([
   ['', ''],
   ['bukan tanggal', ''],
   [null, ''],
-])('%p reads %p, whatever the app’s own locale', (value, text) => {
+])('%p reads %p, the app’s own locale left alone', (value, text) => {
   expect(writtenDate(value)).toBe(text);
   expect(dayjs.locale()).toBe('en');
 });

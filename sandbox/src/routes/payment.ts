@@ -18,15 +18,26 @@ interface ReturnAddress {
   path: string;
 }
 
+/** The operator's return address in the settings, when they hold one. */
+function returnAddressOf(settings: SandboxContext['settings']): ReturnAddress | undefined {
+  const block = settings.paymentReturn as Partial<ReturnAddress> | undefined;
+  return typeof block?.host === 'string' && typeof block.path === 'string' && block.path.startsWith('/')
+    ? { host: block.host, path: block.path }
+    : undefined;
+}
+
 /**
  * The operator's return address, where the provider sends the traveller once payment has ended
  * (paid or given up): the app ends payment on its host and path, which both read from settings.
  */
-export function paymentReturn(ctx: Pick<SandboxContext, 'settings' | 'origin'>): ReturnAddress & { url: string } {
-  const { host, path } = ctx.settings.paymentReturn as ReturnAddress;
-  const url = new URL(path, ctx.origin());
-  url.hostname = host;
-  return { host, path, url: url.href };
+export function paymentReturn(
+  ctx: Pick<SandboxContext, 'settings' | 'origin'>,
+): ReturnAddress & { url: string } {
+  const address = returnAddressOf(ctx.settings);
+  if (!address) throw new Error('The settings hold no payment return address');
+  const url = new URL(address.path, ctx.origin());
+  url.hostname = address.host;
+  return { ...address, url: url.href };
 }
 
 const returnLocation = (ctx: SandboxContext, trx: Transaction, status: 'berhasil' | 'batal') =>
@@ -93,8 +104,9 @@ const nodeRequire = nodeModule.createRequire(__filename);
 const PDFDocument: typeof PdfKit = nodeRequire('pdfkit');
 
 /** The QR encoder the app's QR renderer is built on. */
-const qrEncoder: { create(text: string): { modules: { size: number; get(row: number, col: number): number } } } =
-  nodeRequire('qrcode');
+const qrEncoder: {
+  create(text: string): { modules: { size: number; get(row: number, col: number): number } };
+} = nodeRequire('qrcode');
 
 /** Draws the QR code of `text` as black squares, `side` points wide, with its left edge at `x`. */
 function drawQr(doc: PDFKit.PDFDocument, text: string, x: number, side: number) {
@@ -185,25 +197,29 @@ export const paymentRoutes: RouteModule = (ctx) => {
     },
   });
 
-  ctx.page({
-    method: 'GET',
-    path: paymentReturn(ctx).path,
-    handler: (request) => {
-      // Only shown, never trusted: any query reads as text, a missing one as nothing.
-      const query = typeof request.query === 'object' && request.query !== null ? (request.query as Fields) : {};
-      const readable = (name: string) => {
-        const value = own(query, name);
-        return typeof value === 'string' ? value : '';
-      };
-      const transNumber = readable('trans_number');
-      const paid = readable('status') === 'berhasil';
-      const title = paid ? 'Pembayaran berhasil' : 'Pembayaran dibatalkan';
-      return page(
-        title,
-        `<h1>${title}</h1><div class="card">${row('Nomor Transaksi', transNumber)}</div><p class="note">${paid ? 'Kembali ke aplikasi untuk melihat e-tiket anda.' : 'Transaksi dapat dilanjutkan dari Pesanan Saya.'}</p><p class="note"><a href="/">Kembali ke aplikasi</a></p>`,
-      );
-    },
-  });
+  const returnTo = returnAddressOf(ctx.settings);
+  if (returnTo) {
+    ctx.page({
+      method: 'GET',
+      path: returnTo.path,
+      handler: (request) => {
+        // Only shown, never trusted: any query reads as text, a missing one as nothing.
+        const query =
+          typeof request.query === 'object' && request.query !== null ? (request.query as Fields) : {};
+        const readable = (name: string) => {
+          const value = own(query, name);
+          return typeof value === 'string' ? value : '';
+        };
+        const transNumber = readable('trans_number');
+        const paid = readable('status') === 'berhasil';
+        const title = paid ? 'Pembayaran berhasil' : 'Pembayaran dibatalkan';
+        return page(
+          title,
+          `<h1>${title}</h1><div class="card">${row('Nomor Transaksi', transNumber)}</div><p class="note">${paid ? 'Kembali ke aplikasi untuk melihat e-tiket anda.' : 'Transaksi dapat dilanjutkan dari Pesanan Saya.'}</p><p class="note"><a href="/">Kembali ke aplikasi</a></p>`,
+        );
+      },
+    });
+  }
 
   ctx.route({
     method: 'GET',
