@@ -1,5 +1,4 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import {
   Body,
@@ -16,6 +15,7 @@ import {
   TextView,
   bookingSteps,
 } from '@/components';
+import { QrCodeView } from '@/components/booking/QrCodeView';
 import { indonesia } from '@/constants/indonesia';
 import { colors, roles, space } from '@/theme';
 
@@ -63,7 +63,12 @@ export function ETicketScreen() {
             {texts.qrValue === '-' ? (
               <TextView testID={`${ID}.qr.none`}>-</TextView>
             ) : (
-              <QRCode value={texts.qrValue} size={width * QR_SHARE_OF_WIDTH} color={colors.black} />
+              <QrCodeView
+                testID={`${ID}.qr.code`}
+                value={texts.qrValue}
+                size={width * QR_SHARE_OF_WIDTH}
+                color={colors.black}
+              />
             )}
             {screen.bookingFailure ? (
               <TextView testID={`${ID}.qr.error`} color="danger" textAlign="center">
