@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 export interface QrCodeViewProps {
   value: string;
@@ -9,16 +9,11 @@ export interface QrCodeViewProps {
   testID?: string;
 }
 
-// The QR renderer and its vector drawing load with the first code shown, not with the app.
-const QRCode = lazy(() => import('react-native-qrcode-svg'));
-
-/** A QR code of `value`; an empty square of its size until the renderer has loaded. */
+/** A QR code of `value`, drawn as vectors. */
 export function QrCodeView({ value, size, color, testID }: QrCodeViewProps) {
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      <Suspense fallback={null}>
-        <QRCode value={value} size={size} color={color} />
-      </Suspense>
+      <QRCode value={value} size={size} color={color} />
     </View>
   );
 }

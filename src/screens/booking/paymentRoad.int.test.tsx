@@ -126,7 +126,9 @@ describe('the payment road against the sandbox', () => {
       { email: EMAIL.complete, booking_code: bookingCode },
       api.appToken(),
     );
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(guest.data.booking_code_qr);
+    expect((await waitFor(() => screen.UNSAFE_getByType(QRCode))).props.value).toBe(
+      guest.data.booking_code_qr,
+    );
     expect(guest.data.booking_code_qr).toBe(bookingCode);
     expect(screen.getByTestId('booking.eticket.status.value')).toHaveTextContent('Sudah Dibayar');
     expect(screen.getByTestId('booking.eticket.passengerName.value')).toHaveTextContent('BUDI SANTOSO');

@@ -72,7 +72,7 @@ async function open(trx: CheckTransaction = paid()) {
 }
 
 const value = (id: string) => screen.getByTestId(`booking.eticket.${id}.value`);
-const qrValue = () => screen.UNSAFE_getByType(QRCode).props.value;
+const qrValue = async () => (await waitFor(() => screen.UNSAFE_getByType(QRCode))).props.value;
 
 describe('the e-ticket', () => {
   it('shows the paid transaction, the ticket and its QR code, after both requests at once', async () => {
@@ -87,7 +87,7 @@ describe('the e-ticket', () => {
     expect(value('serviceName')).toHaveTextContent('Pejalan Kaki');
     expect(screen.queryByText('Golongan')).toBeNull();
     expect(screen.queryByText('Nomor Polisi')).toBeNull();
-    expect(qrValue()).toBe(`QR-${CODE}`);
+    expect(await qrValue()).toBe(`QR-${CODE}`);
     expect(value('checkIn')).toHaveTextContent('Jumat, 15 Januari 2027 10:00 - 11:59');
     expect(value('passengerName')).toHaveTextContent('RATNA SANTOSO');
     expect(screen.getByText('Merak')).toBeTruthy();
