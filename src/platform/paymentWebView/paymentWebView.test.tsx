@@ -69,7 +69,11 @@ describe('the payment page in the system web view', () => {
   it('reports the navigation state and passes the screen’s calls to the page', async () => {
     const { ref, props } = await drawn();
     props().onNavigationStateChange({ url: `${LANDING}?a=1`, canGoBack: true, loading: false, title: 'x' });
-    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: `${LANDING}?a=1`, canGoBack: true, loading: false });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({
+      url: `${LANDING}?a=1`,
+      canGoBack: true,
+      loading: false,
+    });
     ref.current?.stopLoading();
     ref.current?.reload();
     ref.current?.goBack();
