@@ -59,6 +59,7 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
   // One check at a time, and nothing more once the screen is on its way out.
   const checking = useRef(false);
   const left = useRef(false);
+  const leaving = useRef(false);
   const loading = useLatest(isPageLoading);
 
   const isPageOpenable = canOpenInPage(landingPage);
@@ -70,6 +71,8 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
   );
 
   const continueCancel = useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
     left.current = true;
     setLeaveOpen(false);
     await wait(CLOSE_DELAY_MS);
