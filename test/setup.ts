@@ -67,6 +67,9 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => createElement(View, { testID: 'videoView', ...props }),
   };
 });
+// Native-only views: stand-ins that keep their properties (see test/native/).
+jest.mock('react-native-webview', () => jest.requireActual('@test/native/WebViewStub'));
+jest.mock('react-native-pdf', () => ({ __esModule: true, ...jest.requireActual('@test/native/PdfStub') }));
 
 jest.mock('@/utils/logger', () => {
   const actual = jest.requireActual('@/utils/logger');
