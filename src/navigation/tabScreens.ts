@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { MyBookingListScreen } from '@/screens/myBookings/MyBookingListScreen/MyBookingListScreen';
+
 import { EmptyTab, HomeTabPlaceholder } from './placeholders';
 import type { TabRouteName } from './routes';
 
 /** The screen of each tab ("AccountScreen" never draws one: its press opens the account menu). */
 export const tabScreens: Record<Exclude<TabRouteName, 'AccountScreen'>, ComponentType<any>> = {
   HomeScreen: HomeTabPlaceholder,
-  MyBookingListScreen: EmptyTab,
+  MyBookingListScreen: MyBookingListScreen,
   NewsListScreen: EmptyTab,
 };
