@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HistoryListScreen } from '@/screens/myBookings/HistoryListScreen/HistoryListScreen';
+import { MyBookingDetailScreen } from '@/screens/myBookings/MyBookingDetailScreen/MyBookingDetailScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { MainRouteName } from './routes';
@@ -9,4 +10,5 @@ import type { MainRouteName } from './routes';
 export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   MainScreen: BottomTabNavigator,
   HistoryListScreen,
+  MyBookingDetailScreen,
 };
