@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MyBookingListScreen } from '@/screens/myBookings/MyBookingListScreen/MyBookingListScreen';
+import { LazyMyBookingListScreen } from '@/screens/myBookings/MyBookingListScreen/LazyMyBookingListScreen';
 
 import { EmptyTab, HomeTabPlaceholder } from './placeholders';
 import type { TabRouteName } from './routes';
@@ -8,6 +8,6 @@ import type { TabRouteName } from './routes';
 /** The screen of each tab ("AccountScreen" never draws one: its press opens the account menu). */
 export const tabScreens: Record<Exclude<TabRouteName, 'AccountScreen'>, ComponentType<any>> = {
   HomeScreen: HomeTabPlaceholder,
-  MyBookingListScreen: MyBookingListScreen,
+  MyBookingListScreen: LazyMyBookingListScreen,
   NewsListScreen: EmptyTab,
 };

@@ -1,5 +1,7 @@
 // Small records for the My bookings tests: a history entry, a transaction, a refund, and a store
 // signed in as a member. Each takes the fields a test changes.
+import { act } from '@testing-library/react-native';
+
 import { signedInStore } from '@/services/testing/harness';
 import { memberAction } from '@/store';
 import type { RefundListEntry } from '@/types/afterSaleBodyType';
@@ -97,3 +99,6 @@ export function refundEntry(change: Partial<RefundListEntry> = {}): RefundListEn
     ...change,
   };
 }
+
+/** Lets the replies under way arrive and the screen draw them, inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));

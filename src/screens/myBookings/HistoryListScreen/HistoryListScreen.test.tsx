@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { historyEntry, memberStore, transaction } from '@test/myBookings/fixtures';
+import { historyEntry, memberStore, transaction, settle } from '@test/myBookings/fixtures';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 import { reply, stubServer } from '@/services/testing/harness';
@@ -30,7 +30,7 @@ async function renderHistory(store = memberStore()) {
     name: 'HistoryListScreen',
     otherRoutes: ['MyBookingDetailScreen'],
   });
-  await act(async () => undefined);
+  await settle();
   return view;
 }
 
@@ -86,7 +86,8 @@ describe('HistoryListScreen', () => {
     );
     const view = await renderHistory();
     await fireEvent.press(screen.getByTestId('myBookings.history.item.1'));
-    expect(await screen.findByTestId('route.MyBookingDetailScreen')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('route.MyBookingDetailScreen')).toBeTruthy();
     expect(server.sent.at(-1)?.body).toEqual({ email: 'budi@contoh.id', trans_number: 'T1' });
     expect(view.store.getState().booking.historyItem).toEqual(history[1]);
     expect(view.store.getState().booking.checkTransaction.trans_number).toBe('T1');
@@ -100,7 +101,7 @@ describe('HistoryListScreen', () => {
     );
     const view = await renderHistory();
     await fireEvent.press(screen.getByTestId('myBookings.history.item.0'));
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByTestId('myBookings.history.error.content').props.children).toBe(
       'Silakan masuk kembali',
     );

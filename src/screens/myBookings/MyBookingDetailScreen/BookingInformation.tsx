@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { icCruise } from '@/assets';
 import { ContentItem, Octicons, Space, TextView } from '@/components';
 import { ScheduleCheckIn } from '@/components/booking/priceDetails';
+import { BookingQRCode } from '@/components/myBookings/BookingQRCode';
 import { indonesia } from '@/constants/indonesia';
-import { colors, fontSizes, roles, space } from '@/theme';
+import { fontSizes, roles, space } from '@/theme';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { HistoryItem } from '@/types/historyListType';
 import type { BookingStatus } from '@/utils/stringBuilder';
@@ -93,12 +93,7 @@ export function BookingInformation({
           </TextView>
           <Space size="2" />
           {texts.qrContent ? (
-            <QRCode
-              value={texts.qrContent}
-              size={QR_SIZE}
-              color={colors.black}
-              backgroundColor={colors.white}
-            />
+            <BookingQRCode value={texts.qrContent} size={QR_SIZE} testID="myBookings.detail.qrCode" />
           ) : null}
           <Space size="4" />
         </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { historyEntry, memberStore, transaction } from '@test/myBookings/fixtures';
+import { historyEntry, memberStore, transaction, settle } from '@test/myBookings/fixtures';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 import { held, reply, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
@@ -69,7 +69,7 @@ async function renderActions(entry = paidEntry, trx = paid) {
 
 const press = async (name: string) => {
   await fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => undefined);
+  await settle();
 };
 // Also while another screen covers the detail (its views are then hidden from screen readers).
 const hidden = { includeHiddenElements: true } as const;
@@ -82,7 +82,7 @@ const shown = (dialog: 'actionDialog' | 'messageDialog') => ({
 const confirm = async (dialog: 'actionDialog' | 'messageDialog') => {
   await fireEvent.press(screen.getByTestId(`myBookings.detail.${dialog}.button.success`));
   await act(async () => overlayKit.hideFinished(`myBookings.detail.${dialog}`));
-  await act(async () => undefined);
+  await settle();
 };
 
 describe('ticket detail', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { historyEntry, memberStore, refundEntry, transaction } from '@test/myBookings/fixtures';
+import { historyEntry, memberStore, refundEntry, transaction, settle } from '@test/myBookings/fixtures';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 import { reply, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
@@ -177,7 +177,8 @@ describe('MyBookingListScreen', () => {
     });
 
     await fireEvent.press(screen.getByTestId('myBookings.list.success.item.0'));
-    expect(await screen.findByTestId('route.MyBookingDetailScreen')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('route.MyBookingDetailScreen')).toBeTruthy();
     expect(server.sent.at(-1)).toMatchObject({
       path: '/booking/check_transaction',
       body: { email: 'budi@contoh.id', trans_number: 'PAID' },
@@ -198,7 +199,7 @@ describe('MyBookingListScreen', () => {
     answer({ ...lists(), '/booking/check_transaction': failure });
     const view = await renderList();
     await fireEvent.press(screen.getByTestId('myBookings.list.success.item.0'));
-    await act(async () => undefined);
+    await settle();
 
     expect(overlayKit.isShown('myBookings.list.error')).toBe(true);
     expect(screen.getByTestId('myBookings.list.error.content').props.children).toBe(message);
@@ -228,7 +229,7 @@ describe('opening a refund', () => {
     const view = await renderList({ index: 3 });
     server.sent.length = 0;
     await fireEvent.press(screen.getByTestId('myBookings.list.refund.item.0'));
-    await act(async () => undefined);
+    await settle();
     return view;
   };
 
