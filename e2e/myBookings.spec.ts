@@ -107,7 +107,7 @@ test.describe('my bookings', () => {
     await expect(page.getByText('Sisa Waktu')).toBeVisible();
     await expect(page.getByTestId('myBookings.detail.remaining.time')).toHaveText(/^00:4\d:\d\d$/);
     // Not paid yet: no ticket code, no e-ticket, no refund or change.
-    await expect(page.getByText('Kode Booking')).toHaveCount(0);
+    await expect(page.getByTestId('myBookings.detail').getByText('Kode Booking')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Unduh E-Tiket' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Lanjutkan Transaksi' }).click();
@@ -149,7 +149,7 @@ test.describe('my bookings', () => {
   }) => {
     await openBookings(page, api, sandbox);
     await page.getByRole('button', { name: /BKSB7Q2M/ }).click();
-    await expect(page.getByText('Kode Booking')).toBeVisible();
+    await expect(page.getByTestId('myBookings.detail').getByText('Kode Booking')).toBeVisible();
     await expect(page.getByTestId('myBookings.detail.bookingCode')).toHaveText('BKSB7Q2M');
     // The QR code's renderer loads on first use.
     await expect(page.getByTestId('myBookings.detail.qrCode').locator('svg')).toBeVisible();

@@ -32,6 +32,9 @@ export interface BookingListProps<T> {
 
 // Cards build seven at a time: enough for the first screen, and a thousand entries cost no more.
 const BATCH = 7;
+// Cards are kept built two screens ahead and behind: a long list built further out in the
+// background would hold the app up (four lists live side by side in the bookings tab).
+const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: roles.background },
@@ -85,6 +88,7 @@ export function BookingList<T>({
       ListFooterComponent={<View style={{ height: footerSpace }} />}
       initialNumToRender={BATCH}
       maxToRenderPerBatch={BATCH}
+      windowSize={WINDOW_SCREENS}
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={getData} colors={[roles.primary, roles.secondary]} />
       }
