@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { historyEntry, memberStore, refundEntry, transaction, settle } from '@test/myBookings/fixtures';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
-import { reply, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
+import { held, reply, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
 import { createStore, memberAction } from '@/store';
 import { loginType } from '@/types/loginType';
 
@@ -127,6 +127,19 @@ describe('MyBookingListScreen', () => {
     await renderList();
     expect(screen.getAllByText('Tidak ada pesanan aktif ditemukan', hidden)).toHaveLength(1);
     expect(overlayKit.isShown('myBookings.list.error')).toBe(false);
+  });
+
+  it('shows the placeholder bars while the history has not answered, and stays usable', async () => {
+    const replies = held();
+    server.answer(replies.handler);
+    const view = await renderList();
+    expect(screen.getAllByTestId('myBookings.list.success.placeholder.card', hidden)).toHaveLength(5);
+    expect(screen.getByTestId('myBookings.list.refund.placeholder', hidden)).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Riwayat Pemesanan' }));
+    expect(view.currentRoute()).toBe('HistoryListScreen');
+    // Only the history was asked for: the refunds wait for it.
+    expect(paths()).toEqual(['POST /booking/booking_history']);
   });
 
   it('opens the session dialog when the history answers 150', async () => {
