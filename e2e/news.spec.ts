@@ -1,10 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 // The topic pictures come from the server too; the journeys count the API calls.
 const calls = (api: { lines(): string[] }) => api.lines().filter((line) => !line.includes('/gambar/'));
 
 /** The start-up's own requests are the shell's and the home tab's journeys' business: count from here. */
-async function homeSettled(page: import('@playwright/test').Page, api: { clear(): void }) {
+async function homeSettled(page: Page, api: { clear(): void }) {
   await expect(page.getByTestId('home.ready')).toBeVisible();
   await page.waitForLoadState('networkidle');
   api.clear();

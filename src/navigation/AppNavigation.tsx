@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashScreen } from '@/screens/shell/SplashScreen/SplashScreen';
 
+import { LateNoticeDialog } from './LateNoticeDialog';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import { useNotification } from './push/useNotification';
@@ -11,7 +12,7 @@ import { SessionExpiredDialog } from './SessionExpiredDialog';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root stack (the splash, then the main stack) with the session-expired dialog over it. */
+/** The root stack (the splash, then the main stack) with the session-expired and late-notice dialogs over it. */
 export function AppNavigatorContent() {
   return (
     <>
@@ -20,6 +21,7 @@ export function AppNavigatorContent() {
         <RootStack.Screen name="MainNavigator" component={MainNavigator} />
       </RootStack.Navigator>
       <SessionExpiredDialog />
+      <LateNoticeDialog />
     </>
   );
 }

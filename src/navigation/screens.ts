@@ -67,4 +67,12 @@ export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   WebViewPaymentScreen: lazyScreen(() =>
     import('@/screens/booking/WebViewPaymentScreen/WebViewPaymentScreen').then((m) => m.WebViewPaymentScreen),
   ),
+  HistoryListScreen: lazyScreen(() =>
+    import('@/screens/myBookings/HistoryListScreen/HistoryListScreen').then((m) => m.HistoryListScreen),
+  ),
+  MyBookingDetailScreen: lazyScreen(() =>
+    import('@/screens/myBookings/MyBookingDetailScreen/MyBookingDetailScreen').then(
+      (m) => m.MyBookingDetailScreen,
+    ),
+  ),
 };

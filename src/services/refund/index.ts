@@ -7,3 +7,4 @@ export type { RefundDataArgs } from '@/api/endpoints/types';
 export type { BankEntry, RefundListEntry, RescheduleRequest } from '@/types/afterSaleBodyType';
 export type { RefundDetail } from '@/types/refundDetailType';
 export type { RefundValidation } from '@/types/refundValidationType';
+export { useRefundList } from './useRefundList';
