@@ -6,6 +6,7 @@ import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen/Cha
 import { ContactUsScreen } from '@/screens/account/ContactUsScreen/ContactUsScreen';
 import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen/ProfileScreen';
 import { RegistrationScreen } from '@/screens/account/RegistrationScreen/RegistrationScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -21,4 +22,5 @@ export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   RegistrationScreen,
   AccountModalScreen,
   ContactUsScreen,
+  ProfileScreen,
 };
