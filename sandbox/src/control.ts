@@ -30,8 +30,14 @@ export interface ControlTargets {
   requests: LoggedRequest[];
   reset(): void;
   setVersion(change: VersionChange): VersionState;
+  /** Switches one transaction's vaccination and test rule; bad input throws `BadControlInput`. */
+  setHealthRule(body: unknown): object;
   /** A signed-in member's session as the app keeps it after a sign-in; undefined for an unknown e-mail. */
   memberSession(email: string): MemberSession | undefined;
+  /** Lays text settings over the operator's "/init" values; bad input throws. */
+  changeSettings(change: unknown): unknown;
+  /** Sells places of a slot as other travellers would; bad input throws. */
+  sellPlaces(change: unknown): unknown;
 }
 
 /** What a sign-in leaves on the phone: the tokens and the member record. */
@@ -119,7 +125,19 @@ export function registerControl(app: FastifyInstance, targets: ControlTargets) {
     guarded(reply, () => ({ version: targets.setVersion(request.body as VersionChange) })),
   );
 
+  app.post('/__sandbox/healthRule', async (request, reply) =>
+    guarded(reply, () => targets.setHealthRule(request.body)),
+  );
+
   app.get('/__sandbox/requests', async () => ({ ok: true, requests: targets.requests }));
+
+  app.post('/__sandbox/settings', async (request, reply) =>
+    guarded(reply, () => ({ settings: targets.changeSettings(request.body) })),
+  );
+
+  app.post('/__sandbox/quota', async (request, reply) =>
+    guarded(reply, () => ({ sold: targets.sellPlaces(request.body) })),
+  );
 
   // A journey that is not about signing in starts from a member's stored session.
   app.post('/__sandbox/session', async (request, reply) =>

@@ -8,12 +8,15 @@ import Fastify, { type FastifyRequest } from 'fastify';
 import { Clock } from './clock';
 import type { RequestInput, RouteModule, RouteDefinition, SandboxContext, StateRef } from './context';
 import { decryptBody } from './crypto';
+import { setHealthRule } from './bookings/healthRule';
 import { registerControl, type LoggedRequest } from './control';
 import { findAccount, memberBook } from './routes/members';
 import { applyFault, Faults, stripFields } from './faults';
 import { formSummary, readForm, type Form } from './forms';
 import { fail, isHttpReply, SandboxError } from './reply';
 import { routeModules } from './routes';
+import { changeSettings, INIT_OVERRIDES, type InitOverrides } from './routes/init';
+import { QUOTA_LEDGER, sellPlaces, type QuotaLedger } from './routes/schedule';
 import { changeVersion, VERSION_STATE, type VersionChange, type VersionState } from './routes/version';
 import { loadSettings, type SandboxSettings, type SettingsOverrides } from './settings';
 import { TokenStore } from './tokens';
@@ -45,6 +48,11 @@ export interface Sandbox {
   requests: LoggedRequest[];
   /** The API routes the sandbox serves (paths below the base path), in the order registered. */
   routes: readonly Pick<RouteDefinition, 'method' | 'path' | 'auth'>[];
+  /**
+   * Sets one transaction's vaccination and test rule ({trans_number, rule: {vaccine, test, minAge?} |
+   * null}) until the next reset; bad input throws and changes nothing.
+   */
+  setHealthRule(body: unknown): object;
   /** Sets a platform's accepted versions and the maintenance flag until the next reset; bad input throws. */
   setVersion(change: VersionChange): VersionState;
   state<T>(name: string): StateRef<T>;
@@ -263,6 +271,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const setVersion = (change: VersionChange) =>
     changeVersion(ctx.lookup<VersionState>(VERSION_STATE), change);
 
+  const healthRuleOf = (body: unknown) => setHealthRule(ctx, body);
+
   const memberSession = (email: string) => {
     const account = findAccount(memberBook(ctx), email);
     if (!account || account.state !== 'active') return undefined;
@@ -276,7 +286,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
 
   if (options.control ?? true) {
-    registerControl(app, { clock, faults, tokens, requests, reset, setVersion, memberSession });
+    registerControl(app, {
+      clock,
+      faults,
+      tokens,
+      requests,
+      reset,
+      setVersion,
+      setHealthRule: healthRuleOf,
+      memberSession,
+      changeSettings: (change) => changeSettings(ctx.lookup<InitOverrides>(INIT_OVERRIDES), change),
+      sellPlaces: (change) => sellPlaces(ctx.lookup<QuotaLedger>(QUOTA_LEDGER), change),
+    });
   }
 
   if (options.webRoot && existsSync(options.webRoot)) {
@@ -299,6 +320,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     requests,
     routes,
     setVersion,
+    setHealthRule: healthRuleOf,
     state: ctx.lookup,
     reset,
     async close() {

@@ -1,34 +1,79 @@
 import type { ComponentType } from 'react';
 
-import { PassengersDataScreen } from '@/screens/booking/PassengersDataScreen/PassengersDataScreen';
-import { AccountModalScreen } from '@/screens/account/AccountModalScreen/AccountModalScreen';
-import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen/ChangePasswordScreen';
-import { ConfirmationDeleteAccountScreen } from '@/screens/account/ConfirmationDeleteAccountScreen/ConfirmationDeleteAccountScreen';
-import { ConfirmationPasswordDeleteAccountScreen } from '@/screens/account/ConfirmationPasswordDeleteAccountScreen/ConfirmationPasswordDeleteAccountScreen';
-import { ContactUsScreen } from '@/screens/account/ContactUsScreen/ContactUsScreen';
-import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen/ForgotPasswordScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen/ProfileScreen';
-import { ReasonDeleteAccountScreen } from '@/screens/account/ReasonDeleteAccountScreen/ReasonDeleteAccountScreen';
-import { RegistrationScreen } from '@/screens/account/RegistrationScreen/RegistrationScreen';
-import { SuccessDeleteAccountScreen } from '@/screens/account/SuccessDeleteAccountScreen/SuccessDeleteAccountScreen';
-
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { MainRouteName } from './routes';
+
+// Every screen but the tabs loads its code when first shown, so the start-up bundle holds only
+// what the first screen draws.
 
 /** The screen of each main-stack route; a route is declared once its screen is here. */
 export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   MainScreen: BottomTabNavigator,
-  PassengersDataScreen,
-  LoginScreen,
-  ForgotPasswordScreen,
-  ChangePasswordScreen,
-  RegistrationScreen,
-  AccountModalScreen,
-  ContactUsScreen,
-  ProfileScreen,
-  ConfirmationDeleteAccountScreen,
-  ReasonDeleteAccountScreen,
-  ConfirmationPasswordDeleteAccountScreen,
-  SuccessDeleteAccountScreen,
+  LoginScreen: lazyScreen(() =>
+    import('@/screens/account/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
+  ),
+  ForgotPasswordScreen: lazyScreen(() =>
+    import('@/screens/account/ForgotPasswordScreen/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  ),
+  ChangePasswordScreen: lazyScreen(() =>
+    import('@/screens/account/ChangePasswordScreen/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
+  PassengersDataScreen: lazyScreen(() =>
+    import('@/screens/booking/PassengersDataScreen/PassengersDataScreen').then((m) => m.PassengersDataScreen),
+  ),
+  RegistrationScreen: lazyScreen(() =>
+    import('@/screens/account/RegistrationScreen/RegistrationScreen').then((m) => m.RegistrationScreen),
+  ),
+  ContactUsScreen: lazyScreen(() =>
+    import('@/screens/account/ContactUsScreen/ContactUsScreen').then((m) => m.ContactUsScreen),
+  ),
+  NotificationScreen: lazyScreen(() =>
+    import('@/screens/notifications/NotificationScreen/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
+  TopicListScreen: lazyScreen(() =>
+    import('@/screens/notifications/TopicListScreen/TopicListScreen').then((m) => m.TopicListScreen),
+  ),
+  TopicDetailScreen: lazyScreen(() =>
+    import('@/screens/notifications/TopicDetailScreen/TopicDetailScreen').then((m) => m.TopicDetailScreen),
+  ),
+  AccountModalScreen: lazyScreen(() =>
+    import('@/screens/account/AccountModalScreen/AccountModalScreen').then((m) => m.AccountModalScreen),
+  ),
+  BookingVerificationScreen: lazyScreen(() =>
+    import('@/screens/booking/BookingVerificationScreen/BookingVerificationScreen').then(
+      (m) => m.BookingVerificationScreen,
+    ),
+  ),
+  ListPassengersVerificationScreen: lazyScreen(() =>
+    import('@/screens/booking/ListPassengersVerificationScreen/ListPassengersVerificationScreen').then(
+      (m) => m.ListPassengersVerificationScreen,
+    ),
+  ),
+  AssessmentScreen: lazyScreen(() =>
+    import('@/screens/search/AssessmentScreen/AssessmentScreen').then((m) => m.AssessmentScreen),
+  ),
+  ProfileScreen: lazyScreen(() =>
+    import('@/screens/account/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
+  ),
+  ConfirmationDeleteAccountScreen: lazyScreen(() =>
+    import('@/screens/account/ConfirmationDeleteAccountScreen/ConfirmationDeleteAccountScreen').then(
+      (m) => m.ConfirmationDeleteAccountScreen,
+    ),
+  ),
+  ReasonDeleteAccountScreen: lazyScreen(() =>
+    import('@/screens/account/ReasonDeleteAccountScreen/ReasonDeleteAccountScreen').then(
+      (m) => m.ReasonDeleteAccountScreen,
+    ),
+  ),
+  ConfirmationPasswordDeleteAccountScreen: lazyScreen(() =>
+    import('@/screens/account/ConfirmationPasswordDeleteAccountScreen/ConfirmationPasswordDeleteAccountScreen').then(
+      (m) => m.ConfirmationPasswordDeleteAccountScreen,
+    ),
+  ),
+  SuccessDeleteAccountScreen: lazyScreen(() =>
+    import('@/screens/account/SuccessDeleteAccountScreen/SuccessDeleteAccountScreen').then(
+      (m) => m.SuccessDeleteAccountScreen,
+    ),
+  ),
 };

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/id';
 
-import { indonesia } from '@/constants/indonesia';
+import { inIndonesian } from '@/utils/dates';
 
 dayjs.extend(customParseFormat);
 
@@ -14,7 +13,7 @@ const ISO_WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{
 export function dayText(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const date = ISO_WITH_ZONE.test(value) ? dayjs(value) : dayjs(value, DAY_FORMATS, true);
-  return date.isValid() ? date.locale(indonesia.locale).format('DD MMMM YYYY') : '';
+  return date.isValid() ? inIndonesian(date).format('DD MMMM YYYY') : '';
 }
 
 /** A picked day as the forms keep it. */
