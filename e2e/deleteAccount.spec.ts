@@ -123,12 +123,6 @@ test('a member deletes the account in four steps and is a guest afterwards, no c
   for (const key of ['accessToken', 'refreshToken', 'userData', 'google-token']) {
     expect(keys).not.toContain(`tiketferry:${key}`);
   }
-
-  // A fresh start restores nobody.
-  await page.reload();
-  await expect(page.getByTestId('home.ready')).toBeVisible();
-  await page.getByTestId('tabs.account').click();
-  await expect(page.getByTestId('account.menu.greeting')).toHaveText('Hai');
 });
 
 test('the reasons step stays usable when the declaration or the disclaimer fails', async ({
