@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Assessment } from '@/types/assessmentType';
 import type { CheckTransaction } from '@/types/checkTransactionType';
+import type { DeleteAccountReason } from '@/types/memberBodyType';
 import type { OrderFormValues } from '@/types/orderFormType';
 import type { PassengerFormRecord } from '@/types/passengerType';
 import type { RefundDetail } from '@/types/refundDetailType';
@@ -64,7 +65,8 @@ export type MainStackParamList = {
   NotificationScreen: undefined;
   ConfirmationDeleteAccountScreen: undefined;
   ReasonDeleteAccountScreen: undefined;
-  ConfirmationPasswordDeleteAccountScreen: { reason: string };
+  /** `reason`: every reason card of the step before, as the deletion request sends it. */
+  ConfirmationPasswordDeleteAccountScreen: { reason: DeleteAccountReason[] };
   SuccessDeleteAccountScreen: undefined;
   TopicListScreen: undefined;
   TopicDetailScreen: undefined;

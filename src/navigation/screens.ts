@@ -75,4 +75,27 @@ export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
       (m) => m.MyBookingDetailScreen,
     ),
   ),
+  ProfileScreen: lazyScreen(() =>
+    import('@/screens/account/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
+  ),
+  ConfirmationDeleteAccountScreen: lazyScreen(() =>
+    import('@/screens/account/ConfirmationDeleteAccountScreen/ConfirmationDeleteAccountScreen').then(
+      (m) => m.ConfirmationDeleteAccountScreen,
+    ),
+  ),
+  ReasonDeleteAccountScreen: lazyScreen(() =>
+    import('@/screens/account/ReasonDeleteAccountScreen/ReasonDeleteAccountScreen').then(
+      (m) => m.ReasonDeleteAccountScreen,
+    ),
+  ),
+  ConfirmationPasswordDeleteAccountScreen: lazyScreen(() =>
+    import('@/screens/account/ConfirmationPasswordDeleteAccountScreen/ConfirmationPasswordDeleteAccountScreen').then(
+      (m) => m.ConfirmationPasswordDeleteAccountScreen,
+    ),
+  ),
+  SuccessDeleteAccountScreen: lazyScreen(() =>
+    import('@/screens/account/SuccessDeleteAccountScreen/SuccessDeleteAccountScreen').then(
+      (m) => m.SuccessDeleteAccountScreen,
+    ),
+  ),
 };

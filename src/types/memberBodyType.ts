@@ -14,7 +14,8 @@ export interface EmailRequest {
 export interface ProfileUpdateRecord {
   nik: string;
   date_of_birth: string;
-  gender: string;
+  /** 1 or 2 once chosen in the form; the stored value otherwise. */
+  gender: number | string;
   /** Home town, upper case. */
   address: string;
   /** Full name, upper case. */

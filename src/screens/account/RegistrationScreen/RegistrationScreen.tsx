@@ -14,12 +14,12 @@ import {
   TextInputForm,
   TextView,
 } from '@/components';
+import { GenderSheet } from '@/components/account/GenderSheet';
 import { genderText } from '@/components/account/genderOptions';
 import { indonesia } from '@/constants/indonesia';
 import { DatePicker } from '@/platform/datePicker';
 import { radius, roles, shadow, sizes, space } from '@/theme';
 
-import { GenderSheet } from './GenderSheet';
 import { useRegistrationScreen } from './useRegistrationScreen';
 
 const insert = (label: string) => `${indonesia.insert} ${label}`;
@@ -152,7 +152,11 @@ export function RegistrationScreen() {
         <Button testID="account.registration.submit" text={indonesia.next} onPress={screen.submit} />
         <Space size="5" />
       </Body>
-      <GenderSheet isOpen={gender.isOpen} onChoose={gender.choose} />
+      <GenderSheet
+        testID="account.registration.genderSheet"
+        isOpen={gender.isOpen}
+        onChoose={gender.choose}
+      />
       <DatePicker
         testID="account.registration.datePicker"
         isVisible={dateOfBirth.isOpen}

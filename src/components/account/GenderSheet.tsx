@@ -1,15 +1,23 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { a11y, BottomSheet, Divider, Space, TextView } from '@/components';
-import { genderOptions } from '@/components/account/genderOptions';
 import { space } from '@/theme';
+
+import { genderOptions } from './genderOptions';
 
 const TITLE = 'Pilih Jenis Kelamin';
 
-/** The gender choices; the sheet closes only through a choice. */
-export function GenderSheet({ isOpen, onChoose }: { isOpen: boolean; onChoose: (id: 1 | 2) => void }) {
+export interface GenderSheetProps {
+  isOpen: boolean;
+  onChoose: (id: 1 | 2) => void;
+  /** The sheet's id; each choice is `.option.<id>` of it. */
+  testID: string;
+}
+
+/** The gender choices of the account forms; the sheet closes only through a choice. */
+export function GenderSheet({ isOpen, onChoose, testID }: GenderSheetProps) {
   return (
-    <BottomSheet testID="account.registration.genderSheet" isOpen={isOpen} accessibilityLabel={TITLE}>
+    <BottomSheet testID={testID} isOpen={isOpen} accessibilityLabel={TITLE}>
       <TextView preset="heading" textAlign="center">
         {TITLE}
       </TextView>
@@ -18,7 +26,7 @@ export function GenderSheet({ isOpen, onChoose }: { isOpen: boolean; onChoose: (
       {genderOptions.map((option) => (
         <Pressable
           key={option.id}
-          testID={`account.registration.gender.${option.id}`}
+          testID={`${testID}.option.${option.id}`}
           onPress={() => onChoose(option.id)}
           {...a11y.button(option.text)}
           style={styles.option}

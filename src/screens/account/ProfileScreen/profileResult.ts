@@ -1,0 +1,46 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { DialogStatus } from '@/components';
+import { indonesia } from '@/constants/indonesia';
+import { authAction, useAppDispatch } from '@/store';
+import { useDisclose } from '@/utils/hooks/useDisclose';
+
+export interface ResultContent {
+  status: DialogStatus;
+  /** The title; none when "". */
+  header: string;
+  text: string;
+}
+
+/** The screen's one result dialog, and the session-expired dialog that 150 and 151 raise instead. */
+export function useProfileResult() {
+  const dispatch = useAppDispatch();
+  const { isOpen, onOpen, onClose } = useDisclose();
+  const [content, setContent] = useState<ResultContent>({ status: 'error', header: '', text: '' });
+  const statusRef = useRef<DialogStatus>('error');
+
+  const show = useCallback(
+    (next: ResultContent) => {
+      statusRef.current = next.status;
+      setContent(next);
+      onOpen();
+    },
+    [onOpen],
+  );
+
+  const openSession = useCallback(
+    () => dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true })),
+    [dispatch],
+  );
+
+  return { isOpen, onClose, content, statusRef, show, openSession };
+}
+
+export type ProfileResult = ReturnType<typeof useProfileResult>;
+
+/** A reply's own text, or the local failure text when it brought none. */
+export const replyText = (message: string | null | undefined): string =>
+  typeof message === 'string' && message !== '' ? message : indonesia.oopsSomethingsWrong;
+
+export const isSessionRefused = (code: number) => code === 150 || code === 151;
+export const isAccountInvalid = (code: number) => code === 174 || code === 175;

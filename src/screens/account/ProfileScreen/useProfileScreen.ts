@@ -1,0 +1,81 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import type { AppParamList } from '@/navigation/routes';
+import { useGetProfile } from '@/services';
+import { useAppSelector } from '@/store';
+
+import { isAccountInvalid, isSessionRefused, useProfileResult } from './profileResult';
+import { usePasswordPanel } from './usePasswordPanel';
+import { usePersonalPanel } from './usePersonalPanel';
+
+const AFTER_DIALOG_MS = 500;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The member's profile: the account panel with the password change, the personal panel, and the
+ * way into account deletion. The record is fetched once per opening.
+ */
+export function useProfileScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const user = useAppSelector((state) => state.member.userData);
+  // The member of this visit: a sign-out while the screen shows leaves its texts as they were.
+  const [email] = useState(() => user.email ?? '');
+  const { getProfile, isLoading: isFetching } = useGetProfile();
+  const result = useProfileResult();
+  const accountInvalid = useRef(false);
+  const markAccountInvalid = () => {
+    accountInvalid.current = true;
+  };
+  const password = usePasswordPanel(email, result);
+  const personal = usePersonalPanel(email, result, markAccountInvalid);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (email === '') return;
+    void (async () => {
+      const reply = await getProfile({ email });
+      const code = reply.code ?? 999;
+      if (isAccountInvalid(code)) {
+        markAccountInvalid();
+        result.show({ status: 'error', header: '', text: reply.message ?? '' });
+      } else if (isSessionRefused(code)) {
+        result.openSession();
+      } else if (code === 1 && reply.data && typeof reply.data === 'object') {
+        personal.takeOver({ ...user, ...reply.data });
+      }
+    })();
+    // Once per opening, with the member of the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const afterResult = async () => {
+    await wait(AFTER_DIALOG_MS);
+    if (password.endsOnHome()) {
+      password.close();
+      // The home tab alone; the member stays signed in with the same tokens.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
+    } else if (accountInvalid.current) {
+      accountInvalid.current = false;
+      navigation.replace('LoginScreen');
+    }
+  };
+
+  return {
+    email,
+    password,
+    personal,
+    isBusy: isFetching || password.isLoading || personal.isLoading,
+    goBack: () => navigation.goBack(),
+    deleteAccount: () => navigation.navigate('ConfirmationDeleteAccountScreen'),
+    dialog: {
+      isOpen: result.isOpen,
+      ...result.content,
+      onClose: result.onClose,
+      onSuccess: () => void afterResult(),
+    },
+  };
+}
