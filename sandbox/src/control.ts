@@ -32,6 +32,8 @@ export interface ControlTargets {
   setVersion(change: VersionChange): VersionState;
   /** A signed-in member's session as the app keeps it after a sign-in; undefined for an unknown e-mail. */
   memberSession(email: string): MemberSession | undefined;
+  /** Moves a refund to another state as the operator would; bad input throws `BadControlInput`. */
+  moveRefund(change: unknown): { refund_code: string; status: string };
 }
 
 /** What a sign-in leaves on the phone: the tokens and the member record. */
@@ -120,6 +122,11 @@ export function registerControl(app: FastifyInstance, targets: ControlTargets) {
   );
 
   app.get('/__sandbox/requests', async () => ({ ok: true, requests: targets.requests }));
+
+  // The operator's answer to a refund request: approved, sent back for correction, paid out.
+  app.post('/__sandbox/refund', async (request, reply) =>
+    guarded(reply, () => ({ refund: targets.moveRefund(request.body) })),
+  );
 
   // A journey that is not about signing in starts from a member's stored session.
   app.post('/__sandbox/session', async (request, reply) =>

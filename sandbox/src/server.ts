@@ -10,6 +10,7 @@ import type { RequestInput, RouteModule, RouteDefinition, SandboxContext, StateR
 import { decryptBody } from './crypto';
 import { registerControl, type LoggedRequest } from './control';
 import { findAccount, memberBook } from './routes/members';
+import { moveRefund, type RefundMove } from './routes/refunds';
 import { applyFault, Faults, stripFields } from './faults';
 import { formSummary, readForm, type Form } from './forms';
 import { fail, isHttpReply, SandboxError } from './reply';
@@ -47,6 +48,8 @@ export interface Sandbox {
   routes: readonly Pick<RouteDefinition, 'method' | 'path' | 'auth'>[];
   /** Sets a platform's accepted versions and the maintenance flag until the next reset; bad input throws. */
   setVersion(change: VersionChange): VersionState;
+  /** Moves a booking's refund to another state as the operator would; bad input throws. */
+  moveRefund(change: RefundMove): { refund_code: string; status: string };
   state<T>(name: string): StateRef<T>;
   reset(): void;
   close(): Promise<void>;
@@ -276,7 +279,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
 
   if (options.control ?? true) {
-    registerControl(app, { clock, faults, tokens, requests, reset, setVersion, memberSession });
+    registerControl(app, {
+      clock,
+      faults,
+      tokens,
+      requests,
+      reset,
+      setVersion,
+      memberSession,
+      moveRefund: (change) => moveRefund(ctx, change),
+    });
   }
 
   if (options.webRoot && existsSync(options.webRoot)) {
@@ -299,6 +311,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     requests,
     routes,
     setVersion,
+    moveRefund: (change) => moveRefund(ctx, change),
     state: ctx.lookup,
     reset,
     async close() {
