@@ -19,6 +19,8 @@ export interface AppSettings {
   /** The app's page in each platform's store, opened when the installed version is no longer accepted. */
   storePageAndroid: string;
   storePageIos: string;
+  /** The product's web site; the refund form links to its terms page ("/termsandconditions"). */
+  webSiteUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -43,6 +45,7 @@ export function appSettings(env: Env = process.env): AppSettings {
           tokenPassword: sandbox.serviceAccount.password,
           office: sandbox.office,
           storePages: sandbox.storePages,
+          webSite: sandbox.webSite,
         }
       : undefined;
 
@@ -68,6 +71,7 @@ export function appSettings(env: Env = process.env): AppSettings {
     officeEmail: env.EXPO_PUBLIC_OFFICE_EMAIL ?? fallback?.office.email ?? '',
     storePageAndroid: env.EXPO_PUBLIC_STORE_PAGE_ANDROID ?? fallback?.storePages.android ?? '',
     storePageIos: env.EXPO_PUBLIC_STORE_PAGE_IOS ?? fallback?.storePages.ios ?? '',
+    webSiteUrl: (env.EXPO_PUBLIC_WEB_SITE_URL ?? fallback?.webSite ?? '').replace(/\/+$/, ''),
   };
 }
 

@@ -7,3 +7,6 @@ export type { RefundDataArgs } from '@/api/endpoints/types';
 export type { BankEntry, RefundListEntry, RescheduleRequest } from '@/types/afterSaleBodyType';
 export type { RefundDetail } from '@/types/refundDetailType';
 export type { RefundValidation } from '@/types/refundValidationType';
+export { useBank } from './useBank';
+export { useRefund } from './useRefund';
+export { useUpdateDataRefund } from './useUpdateDataRefund';
