@@ -46,3 +46,8 @@ jest.mock('@/utils/logger', () => {
 });
 
 export const testSettings = appSettings({ ...process.env });
+
+// The social sign-in kits cannot run under Jest: their scripted stand-ins take their place.
+jest.mock('@/platform/googleSignIn/kit', () => jest.requireActual('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/fake'));
+jest.mock('@/platform/facebookAuth', () => jest.requireActual('@/platform/facebookAuth/fake'));

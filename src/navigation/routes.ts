@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Assessment } from '@/types/assessmentType';
 import type { CheckTransaction } from '@/types/checkTransactionType';
+import type { OrderFormValues } from '@/types/orderFormType';
 import type { PassengerFormRecord } from '@/types/passengerType';
 import type { RefundDetail } from '@/types/refundDetailType';
 import type { RefundValidation } from '@/types/refundValidationType';
@@ -18,7 +19,7 @@ export type TabParamList = {
 };
 
 /** The booking form values of the passengers data screen, handed whole to the change of schedule. */
-export type BookingFormParams = Record<string, unknown>;
+export type BookingFormParams = OrderFormValues;
 
 /** The main stack's routes, in the order the navigator declares them. */
 export type MainStackParamList = {

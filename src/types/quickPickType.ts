@@ -33,3 +33,6 @@ const initQuickPick: QuickPick = {
 };
 
 export const quickPickType = { initQuickPick } as const;
+
+/** The name the booking Parts give a saved passenger. */
+export type QuickPickRecord = QuickPick;

@@ -2,3 +2,4 @@
 // booking and my-bookings screens reuse (trip card, price rows, fare and location sheets, fields).
 export { PriceBreakdown, priceBreakdownTexts, type PriceBreakdownProps } from './PriceBreakdown';
 export { TripInformation, type TripInformationProps } from './TripInformation';
+export { BottomSheetLocation, type BottomSheetLocationProps } from './BottomSheetLocation';

@@ -7,9 +7,14 @@ export interface AssessmentState {
   vaccineReason: AssessmentQuestion[];
   /** Reasons for missing test data. */
   testCovidReason: AssessmentQuestion[];
+  /**
+   * Why a reason list could not be fetched, when that answer came after the verification screen
+   * had opened: that screen shows it and clears it; "" when there is none.
+   */
+  reasonFailure: string;
 }
 
-const initialState: AssessmentState = { vaccineReason: [], testCovidReason: [] };
+const initialState: AssessmentState = { vaccineReason: [], testCovidReason: [], reasonFailure: '' };
 
 const assessmentSlice = createSlice({
   name: 'assessment',
@@ -20,6 +25,9 @@ const assessmentSlice = createSlice({
     },
     setTestCovidReason(state, { payload }: PayloadAction<AssessmentQuestion[]>) {
       state.testCovidReason = payload;
+    },
+    setReasonFailure(state, { payload }: PayloadAction<string>) {
+      state.reasonFailure = payload;
     },
   },
 });

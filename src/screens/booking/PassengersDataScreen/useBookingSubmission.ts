@@ -1,0 +1,246 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useBookingSteps } from '@/components/booking/useBookingSteps';
+import { indonesia } from '@/constants/indonesia';
+import type { AppParamList } from '@/navigation/routes';
+import {
+  isServiceOpen,
+  useCheckVersion,
+  useDistanceRestriction,
+  useInit,
+  useLocation,
+  useUserException2,
+  type RmsCheckRequest,
+} from '@/services';
+import { localSignOut } from '@/store/session/localSignOut';
+import { assessmentAction, authAction, bookingAction, useAppDispatch, type AppStore } from '@/store';
+import { checkTransactionType } from '@/types/checkTransactionType';
+import type { OrderFormValues } from '@/types/orderFormType';
+import { debugLog } from '@/utils/logger';
+
+import { bookingReaction, buildRmsRequest, type FollowUp } from './passengersDataRules';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** A navigation that follows a closing dialog waits this long. */
+export const AFTER_DIALOG_MS = 500;
+
+interface LocationSheetState {
+  isOpen: boolean;
+  isError: boolean;
+  header: string;
+  content: string;
+}
+
+/**
+ * The booking road of the passengers data screen: the version gate, the location-risk checks, the
+ * booking and its result codes, the transaction check and the hand-over to verification.
+ */
+export function useBookingSubmission(navigation: NativeStackNavigationProp<AppParamList>) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const steps = useBookingSteps();
+  const { getVersion, isLoading: isVersionLoading } = useCheckVersion();
+  const { checkUserException2, isLoading: isExemptionLoading } = useUserException2();
+  const { validateDistanceRestriction, isLoading: isDistanceLoading } = useDistanceRestriction();
+  const location = useLocation();
+  const { getInit } = useInit();
+
+  const [isBusy, setBusy] = useState(false);
+  const [errorDialog, setErrorDialog] = useState({ isOpen: false, contentText: '' });
+  const [sheet, setSheet] = useState<LocationSheetState>({
+    isOpen: false,
+    isError: false,
+    header: '',
+    content: '',
+  });
+  // The transaction this screen booked: a later confirmation checks it instead of booking again.
+  const bookedNumber = useRef('');
+  // What the "OK" of the dialog's current showing does; every showing sets its own, so a dialog
+  // closed by its backdrop or by back leaves nothing behind for a later "OK".
+  const followUp = useRef<FollowUp | null>(null);
+  // A reason list that failed: shown by the verification screen once this road has handed over.
+  const handedOver = useRef(false);
+  const pendingReasonFailure = useRef('');
+
+  const showError = useCallback((contentText: string, next: FollowUp | null = null) => {
+    followUp.current = next;
+    setErrorDialog({ isOpen: true, contentText });
+  }, []);
+  const openSheet = (isError: boolean, header: string, content: string) =>
+    setSheet({ isOpen: true, isError, header, content });
+
+  const onReasonFailure = useCallback(
+    (message: string) => {
+      if (handedOver.current) dispatch(assessmentAction.setReasonFailure(message));
+      else pendingReasonFailure.current = message;
+    },
+    [dispatch],
+  );
+
+  async function handleCheckTransaction(transNumber: string, values: OrderFormValues, fromManifest: boolean) {
+    setBusy(true);
+    handedOver.current = false;
+    pendingReasonFailure.current = '';
+    const outcome = await steps.checkTransaction({ transNumber, values, fromManifest, onReasonFailure });
+    if (outcome.kind === 'cancelled') {
+      await handleBooking(values);
+      return;
+    }
+    setBusy(false);
+    if (outcome.kind === 'failed') {
+      showError(outcome.message);
+      return;
+    }
+    handedOver.current = true;
+    if (pendingReasonFailure.current)
+      dispatch(assessmentAction.setReasonFailure(pendingReasonFailure.current));
+    navigation.navigate('BookingVerificationScreen', { from: 'inputPassenger' });
+  }
+
+  async function handleBooking(values: OrderFormValues) {
+    setBusy(true);
+    const reply = await steps.book(values);
+    setBusy(false);
+    const message = reply.message ?? '';
+    const reaction = bookingReaction(reply.code ?? 999);
+    if (reaction === 'booked') {
+      const transNumber = reply.data?.trans_number;
+      if (!transNumber) {
+        showError(indonesia.oopsSomethingsWrong);
+        return;
+      }
+      bookedNumber.current = String(transNumber);
+      await handleCheckTransaction(bookedNumber.current, values, false);
+    } else if (reaction === 'session') {
+      dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+    } else if (reaction === 'serverSettings') {
+      await getInit();
+      showError(message, reaction);
+    } else {
+      showError(message, reaction);
+    }
+  }
+
+  /** Checks the distance of the trip (and position) and books when it is allowed. */
+  const bookWhenNear = async (request: RmsCheckRequest, values: OrderFormValues) => {
+    const distance = await validateDistanceRestriction(request);
+    if (distance.code === 1) {
+      await handleBooking(values);
+      return;
+    }
+    setBusy(false);
+    openSheet(true, 'Pemesanan Gagal', distance.message ?? '');
+  };
+
+  const submit = async (values: OrderFormValues) => {
+    setBusy(true);
+    try {
+      const version = await getVersion();
+      if (version.code !== 1) {
+        setBusy(false);
+        showError(version.message ?? '');
+        return;
+      }
+      if (!isServiceOpen(version.data?.mobile_maintenance_mode)) {
+        setBusy(false);
+        (navigation.getParent() ?? navigation).reset({ index: 0, routes: [{ name: 'SplashScreen' }] });
+        return;
+      }
+      const { reservation, member } = store.getState();
+      const request = buildRmsRequest(reservation.reservationData, member.userData.email);
+      if (bookedNumber.current) {
+        await handleCheckTransaction(bookedNumber.current, values, true);
+        return;
+      }
+      const exemption = await checkUserException2(request);
+      if (exemption.code === 1) {
+        await bookWhenNear(request, values);
+        return;
+      }
+      const active = await location.checkLocationActive();
+      if (!active.isActive) {
+        setBusy(false);
+        openSheet(false, active.header, active.content);
+        return;
+      }
+      const permission = await location.requestLocationPermission();
+      if (!permission.status || !permission.locationData) {
+        setBusy(false);
+        openSheet(false, permission.header, permission.content);
+        return;
+      }
+      const fix = permission.locationData.coords;
+      await bookWhenNear(buildRmsRequest(reservation.reservationData, member.userData.email, fix), values);
+    } catch (error) {
+      debugLog('booking submit', error);
+      setBusy(false);
+      showError(indonesia.oopsSomethingsWrong);
+    }
+  };
+
+  /** The sheet's button in access mode: ask again; a position closes the sheet, the traveller books again. */
+  const doRequestLocationPermission = async () => {
+    const permission = await location.requestLocationPermission();
+    if (permission.status) {
+      setSheet((before) => ({ ...before, isOpen: false }));
+      return;
+    }
+    if (permission.mustGoAppToSetting) await location.openAppSettings();
+    openSheet(false, permission.header, permission.content);
+  };
+
+  const runFollowUp = async (next: FollowUp, values: OrderFormValues) => {
+    if (next === 'changeSchedule') navigation.push('ChangeScheduleScreen', values);
+    else if (next === 'transactionLimit') {
+      dispatch(bookingAction.setCheckTransaction(checkTransactionType.initialState));
+      navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+    } else if (next === 'account') {
+      try {
+        await localSignOut(dispatch, { clearAppToken: true, awaitKitSignOut: false });
+      } catch (error) {
+        debugLog('sign-out after booking', error);
+      }
+      navigation.replace('LoginScreen');
+    } else navigation.goBack();
+  };
+
+  /** The "OK" of the error dialog, once it has hidden: the follow-up of that showing, after a pause. */
+  const handleSuccessInfo = (values: OrderFormValues) => {
+    const next = followUp.current;
+    followUp.current = null;
+    if (!next) return;
+    setTimeout(() => void runFollowUp(next, values), AFTER_DIALOG_MS);
+  };
+
+  const closeErrorDialog = useCallback(() => {
+    setErrorDialog((before) => ({ ...before, isOpen: false }));
+  }, []);
+  /** On focus: the dialog goes without its follow-up. */
+  const dropErrorDialog = useCallback(() => {
+    followUp.current = null;
+    closeErrorDialog();
+  }, [closeErrorDialog]);
+
+  return {
+    submit,
+    handleSuccessInfo,
+    errorDialog,
+    closeErrorDialog,
+    dropErrorDialog,
+    locationSheet: {
+      ...sheet,
+      isLoading: location.isRequestLocationPermissionLoading,
+      onClose: () => setSheet((before) => ({ ...before, isOpen: false })),
+      doRequestLocationPermission,
+    },
+    isLoading:
+      isBusy ||
+      isVersionLoading ||
+      isExemptionLoading ||
+      isDistanceLoading ||
+      location.isCheckLocationActiveLoading,
+  };
+}

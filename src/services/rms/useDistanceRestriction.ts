@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import { rmsAPI } from '@/api';
+import type { ResponseResult } from '@/api/types';
+import { useAppSelector } from '@/store';
+
+import { guarded, resultOf } from '../servicePattern';
+import type { RmsCheckRequest } from './types';
+
+const ALLOWED_WHILE_OFF: ResponseResult<null> = { code: 1, message: 'success', data: null };
+
+/**
+ * Whether a trip may be searched or booked from where the phone is. Asks the server only while
+ * `rms_enable` is "1"; code 1 allows, any other code is a refusal whose message the caller shows.
+ */
+export function useDistanceRestriction() {
+  const [trigger, { isLoading }] = rmsAPI.useDistanceRestrictionMutation();
+  const rmsEnable = useAppSelector((state) => state.init.initData.config_param?.rms_enable);
+
+  const validateDistanceRestriction = useCallback(
+    (request: RmsCheckRequest): Promise<ResponseResult> =>
+      guarded('oops', async () => {
+        if (rmsEnable !== '1') return { ...ALLOWED_WHILE_OFF };
+        return resultOf(await trigger(request));
+      }),
+    [rmsEnable, trigger],
+  );
+
+  return { validateDistanceRestriction, isLoading };
+}
