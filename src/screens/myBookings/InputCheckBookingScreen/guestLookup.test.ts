@@ -5,7 +5,11 @@ import { paidTransaction, refundDetail } from '@test/fixtures/afterSale';
 import { guestLookup, validateLookupForm, type LookupFormValues, type LookupServices } from './guestLookup';
 
 const ok = <T>(data: T, message = 'Sukses'): ResponseResult<T> => ({ code: 1, message, data });
-const refused = (code: number, message: string): ResponseResult<never> => ({ code, message, data: null as never });
+const refused = (code: number, message: string): ResponseResult<never> => ({
+  code,
+  message,
+  data: null as never,
+});
 
 const values = (change: Partial<LookupFormValues> = {}): LookupFormValues => ({
   email: 'Budi.Santoso@Surel.Example',
@@ -30,11 +34,15 @@ function services(change: Partial<LookupServices> = {}) {
 
 describe('validateLookupForm', () => {
   it.each([
-    ['an empty form', values({ email: '', bookingCode: '', captchaConfirmation: '' }), {
-      email: 'Tidak boleh kosong',
-      bookingCode: 'Tidak boleh kosong',
-      captchaConfirmation: 'Tidak boleh kosong',
-    }],
+    [
+      'an empty form',
+      values({ email: '', bookingCode: '', captchaConfirmation: '' }),
+      {
+        email: 'Tidak boleh kosong',
+        bookingCode: 'Tidak boleh kosong',
+        captchaConfirmation: 'Tidak boleh kosong',
+      },
+    ],
     ['a malformed e-mail', values({ email: 'budi@surel' }), { email: 'Format email tidak sesuai' }],
     ['a filled form', values(), {}],
   ])('judges %s', (_case, form, errors) => {
@@ -47,7 +55,10 @@ describe('guestLookup', () => {
     const calls = services();
     const outcome = await guestLookup(values(), calls);
 
-    expect(calls.doCheckBooking).toHaveBeenCalledWith({ email: 'budi.santoso@surel.example', bookingCode: 'bksb9v3c' });
+    expect(calls.doCheckBooking).toHaveBeenCalledWith({
+      email: 'budi.santoso@surel.example',
+      bookingCode: 'bksb9v3c',
+    });
     expect(calls.doCheckTransaction).toHaveBeenCalledWith({
       email: 'budi.santoso@surel.example',
       transactionNumber: 'TRX26120100103',
@@ -89,9 +100,18 @@ describe('guestLookup', () => {
   });
 
   it.each([
-    ['the booking check', { doCheckBooking: jest.fn(async () => refused(404, 'Kode booking tidak ditemukan')) }],
-    ['the transaction check', { doCheckTransaction: jest.fn(async () => refused(999, 'Network request failed')) }],
-    ['the refund detail', { getRefundDetail: jest.fn(async () => refused(404, 'Data refund tidak ditemukan')) }],
+    [
+      'the booking check',
+      { doCheckBooking: jest.fn(async () => refused(404, 'Kode booking tidak ditemukan')) },
+    ],
+    [
+      'the transaction check',
+      { doCheckTransaction: jest.fn(async () => refused(999, 'Network request failed')) },
+    ],
+    [
+      'the refund detail',
+      { getRefundDetail: jest.fn(async () => refused(404, 'Data refund tidak ditemukan')) },
+    ],
   ])('shows the message of a failing %s and opens nothing', async (_case, change) => {
     const calls = services({
       doCheckTransaction: jest.fn(async () => ok(paidTransaction({}, { booking_status: '3' }))),
@@ -109,7 +129,13 @@ describe('guestLookup', () => {
 
     const outcome = await guestLookup(values(), calls);
 
-    expect(calls.getRefundDetail).toHaveBeenCalledWith({ bookingCode: 'BKSB9V3C', email: 'budi.santoso@surel.example' });
-    expect(outcome).toEqual({ kind: 'found', params: { checkTransactionData: transaction, refundData: refundDetail() } });
+    expect(calls.getRefundDetail).toHaveBeenCalledWith({
+      bookingCode: 'BKSB9V3C',
+      email: 'budi.santoso@surel.example',
+    });
+    expect(outcome).toEqual({
+      kind: 'found',
+      params: { checkTransactionData: transaction, refundData: refundDetail() },
+    });
   });
 });

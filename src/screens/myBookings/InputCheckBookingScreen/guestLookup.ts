@@ -5,7 +5,7 @@ import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { ResponseResult } from '@/types/responseResult';
 import { equalsText } from '@/utils/compare';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
-import { isEmail } from '@/utils/validation';
+import { isEmailAddress } from '@/components/account/formRules';
 
 export interface LookupFormValues {
   email: string;
@@ -24,7 +24,7 @@ export const CAPTCHA_WRONG = 'Captcha tidak sesuai';
 export function validateLookupForm(values: LookupFormValues): LookupFormErrors {
   const errors: LookupFormErrors = {};
   if (!values.email) errors.email = MUST_NOT_BE_EMPTY;
-  else if (!isEmail(values.email)) errors.email = EMAIL_FORMAT_WRONG;
+  else if (!isEmailAddress(values.email)) errors.email = EMAIL_FORMAT_WRONG;
   if (!values.bookingCode) errors.bookingCode = MUST_NOT_BE_EMPTY;
   if (!values.captchaConfirmation) errors.captchaConfirmation = MUST_NOT_BE_EMPTY;
   return errors;

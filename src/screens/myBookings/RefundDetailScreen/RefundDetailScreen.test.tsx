@@ -44,7 +44,9 @@ describe('RefundDetailScreen', () => {
     expect(screen.getByTestId(`${id}.booking.payment.value`)).toHaveTextContent('Virtual Account BCA');
     expect(screen.getByTestId(`${id}.booking.date.value`)).toHaveTextContent('Senin, 05 Januari 2026');
     expect(screen.getByTestId(`${id}.refund.code.value`)).toHaveTextContent('RFK7M2Q9X4T8WZ');
-    expect(screen.getByTestId(`${id}.refund.createdOn.value`)).toHaveTextContent('Selasa, 06 Januari 2026 14:30');
+    expect(screen.getByTestId(`${id}.refund.createdOn.value`)).toHaveTextContent(
+      'Selasa, 06 Januari 2026 14:30',
+    );
     expect(screen.getByTestId(`${id}.trip.origin.name`)).toHaveTextContent('Merak');
     expect(screen.getByTestId(`${id}.fares.line.7.amount`)).toHaveTextContent('Rp607.500');
     expect(within(screen.getByTestId(`${id}.manifest`)).getByText('BUDI SANTOSO')).toBeTruthy();
@@ -90,7 +92,9 @@ describe('RefundDetailScreen', () => {
   it('shows a photo when given and the not-available picture when not, closing by "Tutup" and back', async () => {
     await show();
     await fireEvent.press(screen.getByTestId(`${id}.refund.documents.idCard.view`));
-    expect(screen.getByTestId(`${id}.viewer.photo`).props.source).toEqual({ uri: `data:image/png;base64,${PHOTO}` });
+    expect(screen.getByTestId(`${id}.viewer.photo`).props.source).toEqual({
+      uri: `data:image/png;base64,${PHOTO}`,
+    });
     await fireEvent.press(screen.getByTestId(`${id}.viewer.button`));
     expect(screen.queryByTestId(`${id}.viewer`)).toBeNull();
 
@@ -116,20 +120,23 @@ describe('RefundDetailScreen', () => {
     it.each([
       ['the header', () => fireEvent.press(screen.getByRole('button', { name: 'Kembali' }))],
       ['the hardware button', () => act(() => expect(back.press()).toBe(true))],
-    ])('by %s after a notification tap ends that display and lands on the main screen', async (_case, press) => {
-      const view = await show(paramsOf(), pushed());
-      await press();
-      expect(view.store.getState().notification.dataListener).toEqual({
-        loading: false,
-        isPushNotif: false,
-        getInitialNotification: undefined,
-        onNotificationOpenedApp: undefined,
-        setBackgroundMessageHandler: undefined,
-        onMessage: undefined,
-        onBackgroundEvent: undefined,
-      });
-      expect(view.routeNames()).toEqual(['MainScreen']);
-    });
+    ])(
+      'by %s after a notification tap ends that display and lands on the main screen',
+      async (_case, press) => {
+        const view = await show(paramsOf(), pushed());
+        await press();
+        expect(view.store.getState().notification.dataListener).toEqual({
+          loading: false,
+          isPushNotif: false,
+          getInitialNotification: undefined,
+          onNotificationOpenedApp: undefined,
+          setBackgroundMessageHandler: undefined,
+          onMessage: undefined,
+          onBackgroundEvent: undefined,
+        });
+        expect(view.routeNames()).toEqual(['MainScreen']);
+      },
+    );
 
     function List() {
       const navigation = useNavigation<any>();

@@ -37,7 +37,12 @@ const DISCOUNT = { slug: 'promo_lebaran', description: 'Diskon Lebaran', discoun
 const rows = (...args: Parameters<typeof refundFareRows>) =>
   refundFareRows(...args).map((row) =>
     row.kind === 'line'
-      ? [row.line.titleLabel, row.line.totalPrice, Boolean(row.line.updatePrice), Boolean(row.line.isSubtraction)]
+      ? [
+          row.line.titleLabel,
+          row.line.totalPrice,
+          Boolean(row.line.updatePrice),
+          Boolean(row.line.isSubtraction),
+        ]
       : '—',
   );
 
@@ -58,13 +63,25 @@ describe('refundFareRows', () => {
     ]);
   });
 
-  it('strikes a changed fare through and shows the line\'s new price under it', () => {
+  it("strikes a changed fare through and shows the line's new price under it", () => {
     const trx = paidTransaction(
       { promo: FARE_UPDATE },
       {
         passanger: [
-          { passanger_type: 'Dewasa', passanger_count: '2', basic_fare: '50000', fare: '45000', total_fare: '90000' },
-          { passanger_type: 'Anak', passanger_count: '1', basic_fare: '30000', fare: 30000, total_fare: '30000' },
+          {
+            passanger_type: 'Dewasa',
+            passanger_count: '2',
+            basic_fare: '50000',
+            fare: '45000',
+            total_fare: '90000',
+          },
+          {
+            passanger_type: 'Anak',
+            passanger_count: '1',
+            basic_fare: '30000',
+            fare: 30000,
+            total_fare: '30000',
+          },
         ],
         vehicle: [{ name: 'Golongan IV A', basic_fare: '800000', total_fare: '750000' }],
       },
