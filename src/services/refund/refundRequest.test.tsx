@@ -2,6 +2,8 @@ import { analytics, type AnalyticsRecorder } from '@/platform/analytics';
 
 import { renderService, reply, run, stubServer } from '../testing/harness';
 import { useBank } from './useBank';
+import { useGetFileRefund } from './useGetFileRefund';
+import { useRefundDetail } from './useRefundDetail';
 import { useRefund } from './useRefund';
 import { useUpdateDataRefund } from './useUpdateDataRefund';
 
@@ -101,5 +103,22 @@ describe('the refund forms', () => {
     });
     expect(recorder.events).toEqual([]);
     expect(result.current.isOpenLoading).toBe(false);
+  });
+});
+
+describe('the refund addresses', () => {
+  it('carry the booking code, e-mail and refund code encoded, so that no value changes the query', async () => {
+    server.answer(() => reply(1, {}));
+    const detail = renderService(useRefundDetail).result;
+    const file = renderService(useGetFileRefund).result;
+    const values = { bookingCode: 'BK#1&x=2', email: 'budi+ferry@surel.example', refundCode: 'RF 1?' };
+
+    await run(() => detail.current.getRefundDetail({ bookingCode: values.bookingCode, email: values.email }));
+    await run(() => file.current.getRefundFile({ ...values, type: 'ID card' }));
+
+    expect(server.sent.map((request) => request.query)).toEqual([
+      { booking_code: values.bookingCode, email: values.email },
+      { booking_code: values.bookingCode, refund_code: values.refundCode, file_type: '1' },
+    ]);
   });
 });

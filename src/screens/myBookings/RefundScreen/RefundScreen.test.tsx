@@ -237,8 +237,11 @@ describe('RefundScreen', () => {
       await screen.findByText('Pengajuan refund berhasil dikirim');
 
       await act(close);
+      await fireEvent.press(screen.getByRole('button', { name: 'Lanjutkan' }));
+      expect(overlayKit.isShown('myBookings.refund.confirm')).toBe(false);
       await wait(LEAVE_DELAY_MS - 100);
       expect(view.currentRoute()).toBe('RefundScreen');
+      expect(formRequests()).toHaveLength(1);
       await wait(150);
       expect(view.routeNames()).toEqual(['MainScreen']);
       expect(view.currentRoute()).toBe('MyBookingListScreen');

@@ -115,7 +115,8 @@ export function useRefundScreen() {
   };
 
   const submit = async () => {
-    if (sending.current) return;
+    // A request that went through is on its way to the bookings list: nothing more goes out.
+    if (sending.current || leaving.current) return;
     const values = current.current;
     const found = validateRefundForm(values, isVehicle);
     setErrors(found);
@@ -193,7 +194,9 @@ export function useRefundScreen() {
     openTerms,
     confirm: {
       isOpen: isConfirmOpen,
-      open: () => setConfirmOpen(true),
+      open: () => {
+        if (!leaving.current) setConfirmOpen(true);
+      },
       close: () => setConfirmOpen(false),
       submit,
     },
