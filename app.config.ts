@@ -131,6 +131,22 @@ function googleSignInPlugin(settings: AppSettings): NonNullable<ExpoConfig['plug
     : [];
 }
 
+/**
+ * The push vendor's native configuration files, given to a native build by path
+ * (GOOGLE_SERVICES_JSON for Android, GOOGLE_SERVICE_INFO_PLIST for iOS). Its plugins join only
+ * when both are given: without them the vendor's SDK cannot be built in.
+ */
+function pushVendor(env: Env = process.env) {
+  const android = env.GOOGLE_SERVICES_JSON;
+  const ios = env.GOOGLE_SERVICE_INFO_PLIST;
+  if (!android || !ios) return { plugins: [] as string[] };
+  return {
+    android: { googleServicesFile: android },
+    ios: { googleServicesFile: ios },
+    plugins: ['@react-native-firebase/app', '@react-native-firebase/messaging'],
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tiket Ferry',
@@ -140,8 +156,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  ios: { bundleIdentifier: 'id.tiketferry.app', supportsTablet: false, usesAppleSignIn: true },
-  android: { package: 'id.tiketferry.app' },
+  ios: {
+    bundleIdentifier: 'id.tiketferry.app',
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    ...pushVendor().ios,
+  },
+  android: { package: 'id.tiketferry.app', ...pushVendor().android },
   web: { bundler: 'metro', output: 'single' },
   // Code updates are checked only when the app asks, and applied at once.
   updates: { checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 },
@@ -159,6 +180,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-apple-authentication',
     ...googleSignInPlugin(appSettings()),
+    // The status-bar icon, accent colour and sound of the app's notifications.
+    [
+      'expo-notifications',
+      {
+        icon: './src/assets/notifications/notification_icon.png',
+        color: '#3690E5',
+        sounds: ['./src/assets/notifications/toskarnotif.wav'],
+      },
+    ],
+    ...pushVendor().plugins,
   ],
   extra: { appConfig: appSettings() },
 });

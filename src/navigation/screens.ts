@@ -1,32 +1,67 @@
 import type { ComponentType } from 'react';
 
-import { PassengersDataScreen } from '@/screens/booking/PassengersDataScreen/PassengersDataScreen';
-import { AccountModalScreen } from '@/screens/account/AccountModalScreen/AccountModalScreen';
-import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen/ChangePasswordScreen';
-import { ContactUsScreen } from '@/screens/account/ContactUsScreen/ContactUsScreen';
-import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen/ForgotPasswordScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
-import { RegistrationScreen } from '@/screens/account/RegistrationScreen/RegistrationScreen';
-import { CheckBookingScreen } from '@/screens/myBookings/CheckBookingScreen/CheckBookingScreen';
-import { InputCheckBookingScreen } from '@/screens/myBookings/InputCheckBookingScreen/InputCheckBookingScreen';
-import { RefundDetailScreen } from '@/screens/myBookings/RefundDetailScreen/RefundDetailScreen';
-import { RefundScreen } from '@/screens/myBookings/RefundScreen/RefundScreen';
-
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { MainRouteName } from './routes';
+
+// Every screen but the tabs loads its code when first shown, so the start-up bundle holds only
+// what the first screen draws.
 
 /** The screen of each main-stack route; a route is declared once its screen is here. */
 export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   MainScreen: BottomTabNavigator,
-  PassengersDataScreen,
-  LoginScreen,
-  ForgotPasswordScreen,
-  ChangePasswordScreen,
-  RegistrationScreen,
-  AccountModalScreen,
-  ContactUsScreen,
-  RefundScreen,
-  RefundDetailScreen,
-  InputCheckBookingScreen,
-  CheckBookingScreen,
+  LoginScreen: lazyScreen(() =>
+    import('@/screens/account/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
+  ),
+  ForgotPasswordScreen: lazyScreen(() =>
+    import('@/screens/account/ForgotPasswordScreen/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  ),
+  ChangePasswordScreen: lazyScreen(() =>
+    import('@/screens/account/ChangePasswordScreen/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
+  PassengersDataScreen: lazyScreen(() =>
+    import('@/screens/booking/PassengersDataScreen/PassengersDataScreen').then((m) => m.PassengersDataScreen),
+  ),
+  RegistrationScreen: lazyScreen(() =>
+    import('@/screens/account/RegistrationScreen/RegistrationScreen').then((m) => m.RegistrationScreen),
+  ),
+  ContactUsScreen: lazyScreen(() =>
+    import('@/screens/account/ContactUsScreen/ContactUsScreen').then((m) => m.ContactUsScreen),
+  ),
+  NotificationScreen: lazyScreen(() =>
+    import('@/screens/notifications/NotificationScreen/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
+  TopicListScreen: lazyScreen(() =>
+    import('@/screens/notifications/TopicListScreen/TopicListScreen').then((m) => m.TopicListScreen),
+  ),
+  TopicDetailScreen: lazyScreen(() =>
+    import('@/screens/notifications/TopicDetailScreen/TopicDetailScreen').then((m) => m.TopicDetailScreen),
+  ),
+  AccountModalScreen: lazyScreen(() =>
+    import('@/screens/account/AccountModalScreen/AccountModalScreen').then((m) => m.AccountModalScreen),
+  ),
+  BookingVerificationScreen: lazyScreen(() =>
+    import('@/screens/booking/BookingVerificationScreen/BookingVerificationScreen').then(
+      (m) => m.BookingVerificationScreen,
+    ),
+  ),
+  ListPassengersVerificationScreen: lazyScreen(() =>
+    import('@/screens/booking/ListPassengersVerificationScreen/ListPassengersVerificationScreen').then(
+      (m) => m.ListPassengersVerificationScreen,
+    ),
+  ),
+  RefundScreen: lazyScreen(() =>
+    import('@/screens/myBookings/RefundScreen/RefundScreen').then((m) => m.RefundScreen),
+  ),
+  RefundDetailScreen: lazyScreen(() =>
+    import('@/screens/myBookings/RefundDetailScreen/RefundDetailScreen').then((m) => m.RefundDetailScreen),
+  ),
+  InputCheckBookingScreen: lazyScreen(() =>
+    import('@/screens/myBookings/InputCheckBookingScreen/InputCheckBookingScreen').then(
+      (m) => m.InputCheckBookingScreen,
+    ),
+  ),
+  CheckBookingScreen: lazyScreen(() =>
+    import('@/screens/myBookings/CheckBookingScreen/CheckBookingScreen').then((m) => m.CheckBookingScreen),
+  ),
 };

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 
-import { indonesia } from '@/constants/indonesia';
+import { inIndonesian } from '@/utils/dates';
 
 /** "Senin, 05 Januari 2026": a transaction's day. */
 export const DAY_FORMAT = 'dddd, DD MMMM YYYY';
@@ -12,5 +11,5 @@ export const DAY_TIME_FORMAT = 'dddd, DD MMMM YYYY HH:mm';
 export function writtenDate(value: unknown, format: string): string {
   if (typeof value !== 'string' || value.trim() === '') return '';
   const date = dayjs(value);
-  return date.isValid() ? date.locale(indonesia.locale).format(format) : '';
+  return date.isValid() ? inIndonesian(date).format(format) : '';
 }

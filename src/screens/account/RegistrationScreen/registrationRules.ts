@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/id';
+import { inIndonesian } from '@/utils/dates';
 
 import {
   newPasswordRules,
@@ -105,7 +105,7 @@ export function minMaxDOB(
 /** "YYYY-MM-DD" as "DD MMMM YYYY" with Indonesian month names; "" when unset. */
 export function birthDateText(value: string): string {
   const date = dayjs(value, 'YYYY-MM-DD', true);
-  return date.isValid() ? date.locale(indonesia.locale).format('DD MMMM YYYY') : '';
+  return date.isValid() ? inIndonesian(date).format('DD MMMM YYYY') : '';
 }
 
 /** The picked day as the form keeps it. */

@@ -69,7 +69,9 @@ describe('the guest lookup against the server', () => {
       EMAIL.complete,
       EMAIL.complete,
     ]);
-    expect(screen.getByTestId('myBookings.checkBooking.status.value')).toHaveTextContent('Sudah Dibayar');
+    expect(
+      await screen.findByTestId('myBookings.checkBooking.status.value', {}, { timeout: 10_000 }),
+    ).toHaveTextContent('Sudah Dibayar');
     expect(screen.getByTestId('myBookings.checkBooking.bookingCode.value')).toHaveTextContent('BKSB9V3C');
     const passengers = screen.getByTestId('myBookings.checkBooking.manifest');
     expect(within(passengers).getByText(maskingText({ text: 'BUDI SANTOSO' }))).toBeTruthy();
@@ -89,7 +91,9 @@ describe('the guest lookup against the server', () => {
       '/booking/check_transaction',
       '/refund/refund_update/get_data',
     ]);
-    expect(screen.getByTestId('myBookings.checkBooking.status.value')).toHaveTextContent('Refund');
+    expect(
+      await screen.findByTestId('myBookings.checkBooking.status.value', {}, { timeout: 10_000 }),
+    ).toHaveTextContent('Refund');
     expect(screen.queryByTestId('myBookings.checkBooking.bookingCode')).toBeNull();
   });
 

@@ -164,6 +164,8 @@ describe('a refund of a paid car, against the server', () => {
       params: await detailParams(params.checkTransactionData),
       store,
     });
+    // The screen's code loads when it is first shown.
+    await screen.findByTestId('myBookings.refundDetail', {}, { timeout: 10_000 });
     expect(screen.getByTestId('myBookings.refundDetail.refund.status.value')).toHaveTextContent(
       'Pengajuan refund sedang diverifikasi',
     );
@@ -192,6 +194,8 @@ describe('a refund of a paid car, against the server', () => {
       store,
       routes: { RefundScreen },
     });
+    // The screen's code loads when it is first shown.
+    await screen.findByTestId('myBookings.refundDetail', {}, { timeout: 10_000 });
     expect(screen.getByTestId('myBookings.refundDetail.refund.description.value')).toHaveTextContent(
       'Nomor rekening tidak ditemukan',
     );
