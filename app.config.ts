@@ -36,6 +36,12 @@ export interface AppSettings {
   googleProfileHost: string;
   facebookDialogHost: string;
   facebookGraphHost: string;
+  /**
+   * The operator's return address that the payment provider sends the traveller to once payment
+   * has ended: its host name and its path, on which the app ends payment.
+   */
+  paymentReturnHost: string;
+  paymentReturnPath: string;
   /** The product's web site; the refund form links to its terms page ("/termsandconditions"). */
   webSiteUrl: string;
 }
@@ -67,6 +73,7 @@ export function appSettings(env: Env = process.env): AppSettings {
           // The sandbox stands in for the providers' profile and dialog pages on its own origin.
           providerHost: (name: 'google' | 'facebook') =>
             `http://${sandbox.host}:${port}${sandbox.social.providerPaths[name]}`,
+          paymentReturn: sandbox.paymentReturn,
           webSite: sandbox.webSite,
         }
       : undefined;
@@ -108,6 +115,8 @@ export function appSettings(env: Env = process.env): AppSettings {
     googleProfileHost: env.EXPO_PUBLIC_GOOGLE_PROFILE_HOST ?? fallback?.providerHost('google') ?? '',
     facebookDialogHost: env.EXPO_PUBLIC_FACEBOOK_DIALOG_HOST ?? fallback?.providerHost('facebook') ?? '',
     facebookGraphHost: env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST ?? fallback?.providerHost('facebook') ?? '',
+    paymentReturnHost: pick('EXPO_PUBLIC_PAYMENT_RETURN_HOST', fallback?.paymentReturn.host),
+    paymentReturnPath: pick('EXPO_PUBLIC_PAYMENT_RETURN_PATH', fallback?.paymentReturn.path),
     webSiteUrl: (env.EXPO_PUBLIC_WEB_SITE_URL ?? fallback?.webSite ?? '').replace(/\/+$/, ''),
   };
 }
