@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { EMAIL } from '../../../../sandbox/fixtures/members';
 import { withSandbox } from '../../../../test/sandbox';
-import { mainScreens } from '@/navigation/screens';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
+import { CheckBookingScreen } from '@/screens/myBookings/CheckBookingScreen/CheckBookingScreen';
 import { authAction, createStore } from '@/store';
 import { maskingText } from '@/utils/stringBuilder';
 import { renderScreen } from '@test/renderScreen';
@@ -12,8 +12,6 @@ import { InputCheckBookingScreen } from './InputCheckBookingScreen';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 
-// The result screen the form opens, as the navigation registers it.
-const CheckBookingScreen = mainScreens.CheckBookingScreen!;
 const sandbox = withSandbox();
 beforeEach(() => memoryStore.clear());
 
@@ -69,9 +67,9 @@ describe('the guest lookup against the server', () => {
       EMAIL.complete,
       EMAIL.complete,
     ]);
-    expect(
-      await screen.findByTestId('myBookings.checkBooking.status.value', {}, { timeout: 10_000 }),
-    ).toHaveTextContent('Sudah Dibayar');
+    expect(await screen.findByTestId('myBookings.checkBooking.status.value')).toHaveTextContent(
+      'Sudah Dibayar',
+    );
     expect(screen.getByTestId('myBookings.checkBooking.bookingCode.value')).toHaveTextContent('BKSB9V3C');
     const passengers = screen.getByTestId('myBookings.checkBooking.manifest');
     expect(within(passengers).getByText(maskingText({ text: 'BUDI SANTOSO' }))).toBeTruthy();
@@ -91,9 +89,7 @@ describe('the guest lookup against the server', () => {
       '/booking/check_transaction',
       '/refund/refund_update/get_data',
     ]);
-    expect(
-      await screen.findByTestId('myBookings.checkBooking.status.value', {}, { timeout: 10_000 }),
-    ).toHaveTextContent('Refund');
+    expect(await screen.findByTestId('myBookings.checkBooking.status.value')).toHaveTextContent('Refund');
     expect(screen.queryByTestId('myBookings.checkBooking.bookingCode')).toBeNull();
   });
 

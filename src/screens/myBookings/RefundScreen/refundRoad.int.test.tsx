@@ -5,8 +5,8 @@ import { EMAIL } from '../../../../sandbox/fixtures/members';
 import { withSandbox } from '../../../../test/sandbox';
 import { imagePlatform } from '@/platform/imagePicker';
 import { fixtureImage, type FakeImagePlatform } from '@/platform/imagePicker/fake';
-import { mainScreens } from '@/navigation/screens';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
+import { RefundDetailScreen } from '@/screens/myBookings/RefundDetailScreen/RefundDetailScreen';
 import {
   useCheckTransaction,
   useGetFileRefund,
@@ -30,8 +30,6 @@ jest.mock('@/platform/documentUpload', () => ({
   documentUpload: jest.requireActual('@/platform/documentUpload/fake').createFakeDocumentUpload(),
 }));
 
-// The detail the bookings list opens, as the navigation registers it.
-const RefundDetailScreen = mainScreens.RefundDetailScreen!;
 const sandbox = withSandbox();
 const picker = imagePlatform as FakeImagePlatform;
 const PAID_CAR = 'BKSB9V3C';
@@ -164,8 +162,6 @@ describe('a refund of a paid car, against the server', () => {
       params: await detailParams(params.checkTransactionData),
       store,
     });
-    // The screen's code loads when it is first shown.
-    await screen.findByTestId('myBookings.refundDetail', {}, { timeout: 10_000 });
     expect(screen.getByTestId('myBookings.refundDetail.refund.status.value')).toHaveTextContent(
       'Pengajuan refund sedang diverifikasi',
     );
@@ -194,8 +190,6 @@ describe('a refund of a paid car, against the server', () => {
       store,
       routes: { RefundScreen },
     });
-    // The screen's code loads when it is first shown.
-    await screen.findByTestId('myBookings.refundDetail', {}, { timeout: 10_000 });
     expect(screen.getByTestId('myBookings.refundDetail.refund.description.value')).toHaveTextContent(
       'Nomor rekening tidak ditemukan',
     );
