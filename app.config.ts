@@ -42,6 +42,8 @@ export interface AppSettings {
    */
   paymentReturnHost: string;
   paymentReturnPath: string;
+  /** The product's web site; the refund form links to its terms page ("/termsandconditions"). */
+  webSiteUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -72,6 +74,7 @@ export function appSettings(env: Env = process.env): AppSettings {
           providerHost: (name: 'google' | 'facebook') =>
             `http://${sandbox.host}:${port}${sandbox.social.providerPaths[name]}`,
           paymentReturn: sandbox.paymentReturn,
+          webSite: sandbox.webSite,
         }
       : undefined;
 
@@ -114,6 +117,7 @@ export function appSettings(env: Env = process.env): AppSettings {
     facebookGraphHost: env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST ?? fallback?.providerHost('facebook') ?? '',
     paymentReturnHost: pick('EXPO_PUBLIC_PAYMENT_RETURN_HOST', fallback?.paymentReturn.host),
     paymentReturnPath: pick('EXPO_PUBLIC_PAYMENT_RETURN_PATH', fallback?.paymentReturn.path),
+    webSiteUrl: (env.EXPO_PUBLIC_WEB_SITE_URL ?? fallback?.webSite ?? '').replace(/\/+$/, ''),
   };
 }
 

@@ -38,6 +38,8 @@ export interface ControlTargets {
   changeSettings(change: unknown): unknown;
   /** Sells places of a slot as other travellers would; bad input throws. */
   sellPlaces(change: unknown): unknown;
+  /** Moves a refund to another state as the operator would; bad input throws `BadControlInput`. */
+  moveRefund(change: unknown): { refund_code: string; status: string };
 }
 
 /** What a sign-in leaves on the phone: the tokens and the member record. */
@@ -137,6 +139,11 @@ export function registerControl(app: FastifyInstance, targets: ControlTargets) {
 
   app.post('/__sandbox/quota', async (request, reply) =>
     guarded(reply, () => ({ sold: targets.sellPlaces(request.body) })),
+  );
+
+  // The operator's answer to a refund request: approved, sent back for correction, paid out.
+  app.post('/__sandbox/refund', async (request, reply) =>
+    guarded(reply, () => ({ refund: targets.moveRefund(request.body) })),
   );
 
   // A journey that is not about signing in starts from a member's stored session.

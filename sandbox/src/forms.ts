@@ -13,6 +13,8 @@ export interface FormFile {
 export interface Form {
   texts: Record<string, string>;
   files: Record<string, FormFile>;
+  /** The part names in the order they arrived (a repeated name once). */
+  order: string[];
 }
 
 /** How much of a form a route reads; what lies beyond is refused or cut off, never held. */
@@ -36,6 +38,7 @@ const OVER_LIMIT = 'Formulir melebihi batas jumlah berkas atau kolom';
 export async function readForm(request: FastifyRequest, limits: FormLimits): Promise<Form> {
   const texts: Record<string, string> = Object.create(null);
   const files: Record<string, FormFile> = Object.create(null);
+  const order: string[] = [];
   try {
     const parts = request.parts({
       limits: {
@@ -48,6 +51,7 @@ export async function readForm(request: FastifyRequest, limits: FormLimits): Pro
       },
     });
     for await (const part of parts) {
+      if (!order.includes(part.fieldname)) order.push(part.fieldname);
       if (part.type === 'file') {
         const data = await part.toBuffer();
         files[part.fieldname] ??= { data, mimetype: part.mimetype, filename: part.filename };
@@ -62,16 +66,20 @@ export async function readForm(request: FastifyRequest, limits: FormLimits): Pro
     if (status === 413) throw new SandboxError(400, OVER_LIMIT, 413);
     throw new SandboxError(400, FORM_ERROR, 400);
   }
-  return { texts, files };
+  return { texts, files, order };
 }
 
-/** A form as the request log shows it: its texts, and each file as its name, type and size. */
-export const formSummary = (form: Form): Record<string, unknown> => ({
-  ...form.texts,
-  ...Object.fromEntries(
-    Object.entries(form.files).map(([name, file]) => [
-      name,
-      { filename: file.filename, mimetype: file.mimetype, size: file.data.length },
-    ]),
-  ),
-});
+/**
+ * A form as the request log shows it, its parts in the order they arrived: each text, and each
+ * file as its name, type and size.
+ */
+export const formSummary = (form: Form): Record<string, unknown> =>
+  Object.fromEntries(
+    form.order.map((name) => {
+      const file = form.files[name];
+      const value = file
+        ? { filename: file.filename, mimetype: file.mimetype, size: file.data.length }
+        : form.texts[name];
+      return [name, value];
+    }),
+  );

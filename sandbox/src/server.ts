@@ -11,6 +11,7 @@ import { decryptBody } from './crypto';
 import { setHealthRule } from './bookings/healthRule';
 import { registerControl, type LoggedRequest } from './control';
 import { findAccount, memberBook } from './routes/members';
+import { moveRefund, type RefundMove } from './routes/refunds';
 import { applyFault, Faults, stripFields } from './faults';
 import { formSummary, readForm, type Form } from './forms';
 import { fail, isHttpReply, SandboxError } from './reply';
@@ -55,6 +56,8 @@ export interface Sandbox {
   setHealthRule(body: unknown): object;
   /** Sets a platform's accepted versions and the maintenance flag until the next reset; bad input throws. */
   setVersion(change: VersionChange): VersionState;
+  /** Moves a booking's refund to another state as the operator would; bad input throws. */
+  moveRefund(change: RefundMove): { refund_code: string; status: string };
   state<T>(name: string): StateRef<T>;
   reset(): void;
   close(): Promise<void>;
@@ -297,6 +300,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       memberSession,
       changeSettings: (change) => changeSettings(ctx.lookup<InitOverrides>(INIT_OVERRIDES), change),
       sellPlaces: (change) => sellPlaces(ctx.lookup<QuotaLedger>(QUOTA_LEDGER), change),
+      moveRefund: (change) => moveRefund(ctx, change),
     });
   }
 
@@ -321,6 +325,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     routes,
     setVersion,
     setHealthRule: healthRuleOf,
+    moveRefund: (change) => moveRefund(ctx, change),
     state: ctx.lookup,
     reset,
     async close() {

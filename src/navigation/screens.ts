@@ -98,4 +98,18 @@ export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
       (m) => m.SuccessDeleteAccountScreen,
     ),
   ),
+  RefundDetailScreen: lazyScreen(() =>
+    import('@/screens/myBookings/RefundDetailScreen/RefundDetailScreen').then((m) => m.RefundDetailScreen),
+  ),
+  RefundScreen: lazyScreen(() =>
+    import('@/screens/myBookings/RefundScreen/RefundScreen').then((m) => m.RefundScreen),
+  ),
+  InputCheckBookingScreen: lazyScreen(() =>
+    import('@/screens/myBookings/InputCheckBookingScreen/InputCheckBookingScreen').then(
+      (m) => m.InputCheckBookingScreen,
+    ),
+  ),
+  CheckBookingScreen: lazyScreen(() =>
+    import('@/screens/myBookings/CheckBookingScreen/CheckBookingScreen').then((m) => m.CheckBookingScreen),
+  ),
 };

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { banks, CORRECTABLE_REFUND } from '../../fixtures/bookings';
+import { banks, CORRECTABLE_REFUND, REFUND_STATUS } from '../../fixtures/bookings';
 import { bookingEntry, fareLines, refundStatusText } from '../bookings/entries';
 import {
   bookingBook,
@@ -14,9 +14,11 @@ import { refuse, type Refund, type StoredFile, type Transaction } from '../booki
 import { validityBooking, validityTrip, validityVehicle } from '../bookings/records';
 import { refundCharge, settingNumber, settingsNow } from '../bookings/terms';
 import type { RequestInput, RouteModule, SandboxContext } from '../context';
+import { BadControlInput } from '../faults';
 import type { FormLimits } from '../forms';
 import { BAD_REQUEST, fields, text } from '../input';
 import { localDateTime } from '../localTime';
+import { own } from '../lookup';
 import { ok, SandboxError } from '../reply';
 
 import { memberBook, ownAccount } from './members';
@@ -215,6 +217,58 @@ function refundDetail(ctx: SandboxContext, trx: Transaction, refund: Refund) {
 function ownBooking(ctx: SandboxContext, input: RequestInput, body: Record<string, unknown>) {
   const account = ownAccount(memberBook(ctx), input, text(body, 'email'));
   return findByBookingCode(ctx, text(body, 'booking_code').trim().toUpperCase(), account.record.email);
+}
+
+/** What the operator writes as "Keterangan" when a refund reaches a state, unless told otherwise. */
+const OPERATOR_NOTES: Record<string, string> = {
+  '1': '',
+  '2': 'Dana telah ditransfer',
+  '3': 'Nomor rekening tidak ditemukan, mohon periksa kembali',
+  '4': 'Pengajuan refund disetujui',
+  '5': 'Dana sedang dalam proses transfer',
+  '6': 'Foto kartu identitas tidak terbaca',
+  '7': 'Foto STNK tidak terbaca',
+  '11': '',
+};
+
+export interface RefundMove {
+  bookingCode: string;
+  status: string;
+  /** The operator's remark; the state's usual remark when absent. */
+  description?: string;
+}
+
+const badMove = (message: string): never => {
+  throw new BadControlInput(message);
+};
+
+/**
+ * The operator's side of a refund's life: approving it, asking for a correction, paying it out.
+ * Bad input throws `BadControlInput` and changes nothing.
+ */
+export function moveRefund(ctx: SandboxContext, change: unknown): { refund_code: string; status: string } {
+  if (typeof change !== 'object' || change === null || Array.isArray(change))
+    return badMove('body must be an object');
+  const given = change as Record<string, unknown>;
+  const unknownKeys = Object.keys(given).filter(
+    (key) => !['bookingCode', 'status', 'description'].includes(key),
+  );
+  if (unknownKeys.length > 0) badMove(`unknown fields: ${unknownKeys.join(', ')}`);
+  const { bookingCode, status, description } = given;
+  if (typeof bookingCode !== 'string') return badMove('bookingCode must be a text');
+  if (typeof status !== 'string' || own(REFUND_STATUS, status) === undefined) {
+    return badMove(`status must be one of ${Object.keys(REFUND_STATUS).join(', ')}`);
+  }
+  if (description !== undefined && typeof description !== 'string')
+    return badMove('description must be a text');
+  const trx = bookingBook(ctx).transactions.find(
+    (item) => item.booking.booking_code === bookingCode.trim().toUpperCase() && item.booking.refund,
+  );
+  const refund = trx?.booking.refund;
+  if (!refund) return badMove(`no refund for booking ${bookingCode}`);
+  refund.status = status;
+  refund.transfer_description = description ?? own(OPERATOR_NOTES, status) ?? '';
+  return { refund_code: refund.refund_code, status };
 }
 
 /** Refund checks, requests and corrections, with their documents. */

@@ -8,3 +8,6 @@ export type { BankEntry, RefundListEntry, RescheduleRequest } from '@/types/afte
 export type { RefundDetail } from '@/types/refundDetailType';
 export type { RefundValidation } from '@/types/refundValidationType';
 export { useRefundList } from './useRefundList';
+export { useBank } from './useBank';
+export { useRefund } from './useRefund';
+export { useUpdateDataRefund } from './useUpdateDataRefund';

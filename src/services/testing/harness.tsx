@@ -16,7 +16,25 @@ export interface SentRequest {
   path: string;
   query: Record<string, string>;
   authorization: string | null;
+  /** Parsed JSON; for a multipart body, its parts (`FormPart[]`). */
   body: any;
+}
+
+/** One part of a multipart body as received: a text, or a file by its name, type and size. */
+export type FormPart = [name: string, value: string | { filename: string; type: string; size: number }];
+
+/** A multipart body's parts, in the order they were sent. */
+async function formParts(request: Request): Promise<FormPart[]> {
+  const parts: FormPart[] = [];
+  const form = (await request.formData()) as unknown as FormData;
+  for (const [name, value] of form.entries()) {
+    parts.push(
+      typeof value === 'string'
+        ? [name, value]
+        : [name, { filename: value.name, type: value.type, size: value.size }],
+    );
+  }
+  return parts;
 }
 
 /** A reply body with its HTTP status, or "no connection" to make fetch fail as it does offline. */
@@ -47,13 +65,14 @@ export function stubServer() {
     spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
       const request = input as Request;
       const url = new URL(request.url);
-      const text = await request.clone().text();
+      const isForm = (request.headers.get('content-type') ?? '').startsWith('multipart/form-data');
+      const text = isForm ? '' : await request.clone().text();
       const record: SentRequest = {
         method: request.method,
         path: url.href.slice(base.length).split('?')[0].replace(/\/$/, ''),
         query: Object.fromEntries(url.searchParams),
         authorization: request.headers.get('authorization'),
-        body: text ? JSON.parse(text) : undefined,
+        body: isForm ? await formParts(request.clone()) : text ? JSON.parse(text) : undefined,
       };
       sent.push(record);
       const given = await answer(record);
