@@ -140,6 +140,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/dates.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'dayjs/locale/id',
+              message:
+                'Format Indonesian dates with inIndonesian from @/utils/dates: a bare locale import is dropped from the build.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A screen is one folder: it does not reach into another screen's folder or the navigation's reference.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     rules: {

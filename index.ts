@@ -1,6 +1,13 @@
 import { registerRootComponent } from 'expo';
 
+import {
+  registerBackgroundMessageHandler,
+  registerBackgroundPressHandler,
+} from './src/navigation/push/backgroundHandlers';
 import { HeadlessCheck } from './src/App';
 
-// The root; push handlers that must exist before any screen are registered by the navigation module.
+// Before any screen exists, in this order: presses on the app's notifications outside the
+// foreground, push messages received in the background or while closed, then the root.
+registerBackgroundPressHandler();
+registerBackgroundMessageHandler();
 registerRootComponent(HeadlessCheck);

@@ -39,6 +39,35 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
+// No push vendor or notification kit runs under Jest: every test gets the stand-ins it can drive.
+jest.mock('@/platform/pushMessaging', () => ({
+  pushMessaging: jest.requireActual('@/platform/pushMessaging/fake').createPushMessagingFake(),
+}));
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('@/platform/localNotifications/fake').createLocalNotificationsFake(),
+}));
+jest.mock('@/platform/systemAlert', () => ({
+  systemAlert: jest.requireActual('@/platform/systemAlert/recorder').createSystemAlertRecorder(),
+}));
+
+// The video players draw native views: under Jest they are plain views that keep their props.
+jest.mock('react-native-youtube-iframe', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'youtubeIframe', ...props }),
+  };
+});
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (source: unknown) => ({ source, play: jest.fn(), pause: jest.fn() }),
+    VideoView: (props: object) => createElement(View, { testID: 'videoView', ...props }),
+  };
+});
+
 jest.mock('@/utils/logger', () => {
   const actual = jest.requireActual('@/utils/logger');
   actual.setLogSink(() => undefined);
@@ -46,3 +75,8 @@ jest.mock('@/utils/logger', () => {
 });
 
 export const testSettings = appSettings({ ...process.env });
+
+// The social sign-in kits cannot run under Jest: their scripted stand-ins take their place.
+jest.mock('@/platform/googleSignIn/kit', () => jest.requireActual('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/fake'));
+jest.mock('@/platform/facebookAuth', () => jest.requireActual('@/platform/facebookAuth/fake'));

@@ -30,6 +30,8 @@ export interface ControlTargets {
   requests: LoggedRequest[];
   reset(): void;
   setVersion(change: VersionChange): VersionState;
+  /** Switches one transaction's vaccination and test rule; bad input throws `BadControlInput`. */
+  setHealthRule(body: unknown): object;
   /** A signed-in member's session as the app keeps it after a sign-in; undefined for an unknown e-mail. */
   memberSession(email: string): MemberSession | undefined;
 }
@@ -117,6 +119,10 @@ export function registerControl(app: FastifyInstance, targets: ControlTargets) {
 
   app.post('/__sandbox/version', async (request, reply) =>
     guarded(reply, () => ({ version: targets.setVersion(request.body as VersionChange) })),
+  );
+
+  app.post('/__sandbox/healthRule', async (request, reply) =>
+    guarded(reply, () => targets.setHealthRule(request.body)),
   );
 
   app.get('/__sandbox/requests', async () => ({ ok: true, requests: targets.requests }));

@@ -7,9 +7,29 @@ import { healthRecords, UNKNOWN_PERSON, type HealthRecord } from '../fixtures/va
 import { HOUR_MS, localDateTime } from './localTime';
 import { own } from './lookup';
 
+export interface HealthRule {
+  vaccine: boolean;
+  test: boolean;
+  /** The minimum age of the checks, a whole number as text ("" for none). */
+  minAge: string;
+  underAgeReason: string;
+}
+
+/**
+ * What the rules are looked up for: a departure port (the route's own rule), or a transaction,
+ * whose `healthRule` (set through the control endpoint) replaces its route's rule; null is no rule.
+ */
+export type HealthSubject = string | { booking: { origin: string }; healthRule?: HealthRule | null };
+
+export function ruleOf(subject: HealthSubject): HealthRule | undefined {
+  if (typeof subject === 'string') return own(healthRules, subject);
+  if (subject.healthRule !== undefined) return subject.healthRule ?? undefined;
+  return own(healthRules, subject.booking.origin);
+}
+
 /** The vaccination and test rules of a transaction, as `config_param_pl` reports them. */
-export function configParamPl(origin: string) {
-  const rule = own(healthRules, origin);
+export function configParamPl(subject: HealthSubject) {
+  const rule = ruleOf(subject);
   if (!rule) {
     return {
       id: '',
@@ -21,7 +41,7 @@ export function configParamPl(origin: string) {
     };
   }
   return {
-    id: `PL-${origin}`,
+    id: `PL-${typeof subject === 'string' ? subject : subject.booking.origin}`,
     vaccine_covid_pl: rule.vaccine,
     test_covid_pl: rule.test,
     min_age_vaccine_covid_pl: rule.minAge,
@@ -30,8 +50,8 @@ export function configParamPl(origin: string) {
   };
 }
 
-export const healthChecked = (origin: string) => {
-  const rule = own(healthRules, origin);
+export const healthChecked = (subject: HealthSubject) => {
+  const rule = ruleOf(subject);
   return rule !== undefined && (rule.vaccine || rule.test);
 };
 
@@ -39,8 +59,8 @@ export const healthRecordOf = (idNumber: string): HealthRecord =>
   own(healthRecords, idNumber) ?? UNKNOWN_PERSON;
 
 /** Whether a passenger of this age falls under the route's checks. */
-export function checkedAge(origin: string, age: number): boolean {
-  const minAge = Number.parseInt(own(healthRules, origin)?.minAge ?? '', 10);
+export function checkedAge(subject: HealthSubject, age: number): boolean {
+  const minAge = Number.parseInt(ruleOf(subject)?.minAge ?? '', 10);
   return Number.isFinite(minAge) && age >= minAge;
 }
 
@@ -79,7 +99,7 @@ const reasonText = (type: string, id: string | null) => {
 
 /** The verdict saved on a manifest row once its vaccination and test data have been given. */
 export function savedHealthData(
-  origin: string,
+  subject: HealthSubject,
   passenger: { id_number: string; age: number },
   given: {
     vaccine_status: string | null;
@@ -89,9 +109,9 @@ export function savedHealthData(
   },
   nowMs: number,
 ) {
-  const rule = own(healthRules, origin);
+  const rule = ruleOf(subject);
   const record = healthRecordOf(passenger.id_number);
-  const underAge = !checkedAge(origin, passenger.age);
+  const underAge = !checkedAge(subject, passenger.age);
   const newest = testEntries(record, nowMs).sort((a, b) => (a.date < b.date ? 1 : -1))[0];
   const testLine = newest
     ? `${newest.type.toUpperCase()}, ${newest.result === 'NEGATIF' ? 'Negatif' : 'Positif'} ${formatDay(newest.date)}`

@@ -8,6 +8,7 @@ import Fastify, { type FastifyRequest } from 'fastify';
 import { Clock } from './clock';
 import type { RequestInput, RouteModule, RouteDefinition, SandboxContext, StateRef } from './context';
 import { decryptBody } from './crypto';
+import { setHealthRule } from './bookings/healthRule';
 import { registerControl, type LoggedRequest } from './control';
 import { findAccount, memberBook } from './routes/members';
 import { applyFault, Faults, stripFields } from './faults';
@@ -45,6 +46,11 @@ export interface Sandbox {
   requests: LoggedRequest[];
   /** The API routes the sandbox serves (paths below the base path), in the order registered. */
   routes: readonly Pick<RouteDefinition, 'method' | 'path' | 'auth'>[];
+  /**
+   * Sets one transaction's vaccination and test rule ({trans_number, rule: {vaccine, test, minAge?} |
+   * null}) until the next reset; bad input throws and changes nothing.
+   */
+  setHealthRule(body: unknown): object;
   /** Sets a platform's accepted versions and the maintenance flag until the next reset; bad input throws. */
   setVersion(change: VersionChange): VersionState;
   state<T>(name: string): StateRef<T>;
@@ -263,6 +269,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const setVersion = (change: VersionChange) =>
     changeVersion(ctx.lookup<VersionState>(VERSION_STATE), change);
 
+  const healthRuleOf = (body: unknown) => setHealthRule(ctx, body);
+
   const memberSession = (email: string) => {
     const account = findAccount(memberBook(ctx), email);
     if (!account || account.state !== 'active') return undefined;
@@ -276,7 +284,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
 
   if (options.control ?? true) {
-    registerControl(app, { clock, faults, tokens, requests, reset, setVersion, memberSession });
+    registerControl(app, {
+      clock,
+      faults,
+      tokens,
+      requests,
+      reset,
+      setVersion,
+      setHealthRule: healthRuleOf,
+      memberSession,
+    });
   }
 
   if (options.webRoot && existsSync(options.webRoot)) {
@@ -299,6 +316,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     requests,
     routes,
     setVersion,
+    setHealthRule: healthRuleOf,
     state: ctx.lookup,
     reset,
     async close() {

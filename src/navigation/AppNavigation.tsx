@@ -5,6 +5,7 @@ import { SplashScreen } from '@/screens/shell/SplashScreen/SplashScreen';
 
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
+import { useNotification } from './push/useNotification';
 import type { RootStackParamList } from './routes';
 import { SessionExpiredDialog } from './SessionExpiredDialog';
 
@@ -23,6 +24,12 @@ export function AppNavigatorContent() {
   );
 }
 
+/** The push set-up of this navigation tree; it draws nothing. */
+function PushNotifications() {
+  useNotification();
+  return null;
+}
+
 /**
  * The navigation container. It has no linking configuration on purpose: the web address never
  * carries a route or its params (passwords, documents, booking records), and a reload starts over
@@ -32,6 +39,7 @@ export function AppNavigation() {
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <AppNavigatorContent />
+      <PushNotifications />
     </NavigationContainer>
   );
 }

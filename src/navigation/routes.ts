@@ -31,7 +31,8 @@ export type MainStackParamList = {
   PassengersDataScreen: undefined;
   ChangeScheduleScreen: BookingFormParams;
   BookingVerificationScreen: { from: 'inputPassenger' | 'myBooking' };
-  ListPassengersVerificationScreen: { selectedPassenger?: PassengerFormRecord; from?: string } | undefined;
+  ListPassengersVerificationScreen:
+    { selectedPassenger?: PassengerFormRecord; from?: 'inputPassenger' | 'myBooking' } | undefined;
   PaymentConfirmationScreen: { fromScreen?: 'NotificationScreen' } | undefined;
   WebViewPaymentScreen: { landingPage: string };
   ETicketScreen: undefined;

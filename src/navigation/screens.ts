@@ -1,18 +1,66 @@
 import type { ComponentType } from 'react';
 
-import { PassengersDataScreen } from '@/screens/booking/PassengersDataScreen/PassengersDataScreen';
-import { ListPassengersMyBookingVerificationScreen } from '@/screens/myBookings/ListPassengersMyBookingVerificationScreen/ListPassengersMyBookingVerificationScreen';
-import { MyBookingVerificationScreen } from '@/screens/myBookings/MyBookingVerificationScreen/MyBookingVerificationScreen';
-import { TicketDetailScreen } from '@/screens/myBookings/TicketDetailScreen/TicketDetailScreen';
-
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { MainRouteName } from './routes';
+
+// Every screen but the tabs loads its code when first shown, so the start-up bundle holds only
+// what the first screen draws.
 
 /** The screen of each main-stack route; a route is declared once its screen is here. */
 export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   MainScreen: BottomTabNavigator,
-  PassengersDataScreen,
-  TicketDetailScreen,
-  ListPassengersMyBookingVerificationScreen,
-  MyBookingVerificationScreen,
+  LoginScreen: lazyScreen(() =>
+    import('@/screens/account/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
+  ),
+  ForgotPasswordScreen: lazyScreen(() =>
+    import('@/screens/account/ForgotPasswordScreen/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  ),
+  ChangePasswordScreen: lazyScreen(() =>
+    import('@/screens/account/ChangePasswordScreen/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
+  PassengersDataScreen: lazyScreen(() =>
+    import('@/screens/booking/PassengersDataScreen/PassengersDataScreen').then((m) => m.PassengersDataScreen),
+  ),
+  RegistrationScreen: lazyScreen(() =>
+    import('@/screens/account/RegistrationScreen/RegistrationScreen').then((m) => m.RegistrationScreen),
+  ),
+  ContactUsScreen: lazyScreen(() =>
+    import('@/screens/account/ContactUsScreen/ContactUsScreen').then((m) => m.ContactUsScreen),
+  ),
+  NotificationScreen: lazyScreen(() =>
+    import('@/screens/notifications/NotificationScreen/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
+  TopicListScreen: lazyScreen(() =>
+    import('@/screens/notifications/TopicListScreen/TopicListScreen').then((m) => m.TopicListScreen),
+  ),
+  TopicDetailScreen: lazyScreen(() =>
+    import('@/screens/notifications/TopicDetailScreen/TopicDetailScreen').then((m) => m.TopicDetailScreen),
+  ),
+  AccountModalScreen: lazyScreen(() =>
+    import('@/screens/account/AccountModalScreen/AccountModalScreen').then((m) => m.AccountModalScreen),
+  ),
+  BookingVerificationScreen: lazyScreen(() =>
+    import('@/screens/booking/BookingVerificationScreen/BookingVerificationScreen').then(
+      (m) => m.BookingVerificationScreen,
+    ),
+  ),
+  ListPassengersVerificationScreen: lazyScreen(() =>
+    import('@/screens/booking/ListPassengersVerificationScreen/ListPassengersVerificationScreen').then(
+      (m) => m.ListPassengersVerificationScreen,
+    ),
+  ),
+  TicketDetailScreen: lazyScreen(() =>
+    import('@/screens/myBookings/TicketDetailScreen/TicketDetailScreen').then((m) => m.TicketDetailScreen),
+  ),
+  ListPassengersMyBookingVerificationScreen: lazyScreen(() =>
+    import('@/screens/myBookings/ListPassengersMyBookingVerificationScreen/ListPassengersMyBookingVerificationScreen').then(
+      (m) => m.ListPassengersMyBookingVerificationScreen,
+    ),
+  ),
+  MyBookingVerificationScreen: lazyScreen(() =>
+    import('@/screens/myBookings/MyBookingVerificationScreen/MyBookingVerificationScreen').then(
+      (m) => m.MyBookingVerificationScreen,
+    ),
+  ),
 };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { EmptyTab, HomeTabPlaceholder } from './placeholders';
 import type { TabRouteName } from './routes';
 
@@ -7,5 +8,7 @@ import type { TabRouteName } from './routes';
 export const tabScreens: Record<Exclude<TabRouteName, 'AccountScreen'>, ComponentType<any>> = {
   HomeScreen: HomeTabPlaceholder,
   MyBookingListScreen: EmptyTab,
-  NewsListScreen: EmptyTab,
+  NewsListScreen: lazyScreen(() =>
+    import('@/screens/notifications/TopicListScreen/TopicListScreen').then((m) => m.TopicListScreen),
+  ),
 };

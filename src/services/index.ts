@@ -17,5 +17,6 @@ export * from './refund';
 export * from './reschedule';
 export * from './rms';
 export * from './schedule';
+export * from './social';
 export * from './startup';
 export * from './vaccine';

@@ -76,6 +76,7 @@ describe('the action sets', () => {
         'editNewPassenger',
         'popNewPassenger',
         'setCountPassenger',
+        'setMaxCapacity',
         'setNewPassenger',
         'setPassengers',
         'setReservationData',

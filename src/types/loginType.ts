@@ -1,4 +1,7 @@
-/** The signed-in member as the sign-in and profile replies give it. */
+/**
+ * The signed-in member as the app keeps it (store and "userData"). It never holds the member
+ * tokens: those live only in the auth state and under "accessToken" and "refreshToken".
+ */
 export interface UserData {
   id: string;
   firstname: string;
@@ -14,8 +17,6 @@ export interface UserData {
   active_booking: string;
   created_on: string;
   id_type: string;
-  refresh_token: string;
-  access_token: string;
   lastname?: string;
   isSso?: boolean;
   [field: string]: unknown;
@@ -36,11 +37,12 @@ const initialState: UserData = {
   active_booking: '',
   created_on: '',
   id_type: '',
-  refresh_token: '',
-  access_token: '',
 };
 
 export const loginType = { initialState } as const;
+
+/** A sign-in reply's data: the member record beside the two member tokens. */
+export type SignInReply = UserData & { access_token?: unknown; refresh_token?: unknown };
 
 /** A user is a signed-in member exactly while the record has an e-mail. */
 export const isMember = (user: Pick<UserData, 'email'> | undefined | null): boolean =>

@@ -50,3 +50,43 @@ export interface DeleteAccountRequest {
   /** Sent as plain JSON beside the ciphertext. */
   reason: DeleteAccountReason[];
 }
+
+/** The plain registration record, in the order its JSON text is written. */
+export interface RegistrationRecord {
+  nik: string;
+  place_of_birth: string;
+  /** "YYYY-MM-DD". */
+  date_of_birth: string;
+  /** 1 male, 2 female. */
+  gender: number | string;
+  address: string;
+  religion: string;
+  marital_status: string;
+  jobs: string;
+  citizen: string;
+  /** The whole typed name. */
+  firstname: string;
+  lastname: string;
+  email: string;
+  phone_number: string;
+  /** `md5Parse` of the typed password. */
+  password: string;
+}
+
+/** The social network a social sign-in record comes from; "ios" records go to their own address. */
+export type SsoType = 'gmail' | 'facebook' | 'ios';
+
+/** The plain record of a social sign-in. */
+export interface SsoRequestParam {
+  id: string;
+  email: string;
+  sso_type: SsoType;
+  first_name: string;
+  last_name: string;
+  name: string;
+  picture: string;
+  /** Apple only: this sign-in's own credential. */
+  responseApple?: unknown;
+  /** The provider's token of this sign-in, for the server to verify; never stored. */
+  provider_token: string;
+}

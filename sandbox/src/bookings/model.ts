@@ -2,6 +2,7 @@
  * The sandbox's transactions and bookings as it keeps them, and the result codes of the booking life.
  */
 import type { FormFile } from '../forms';
+import type { HealthRule } from '../health';
 import { SandboxError } from '../reply';
 
 export const BOOKINGS_STATE = 'bookings';
@@ -93,6 +94,8 @@ export interface Transaction {
   payment_type_name: string;
   /** Vaccination and test data given (or none required). */
   healthDone: boolean;
+  /** Replaces the route's vaccination and test rule for this transaction; null: no rule. */
+  healthRule?: HealthRule | null;
   kind: 'booking' | 'reschedule';
   /** The booking a reschedule replaces, and what it costs. */
   reschedule?: { from: string; previousAmount: number; adm: number; fee: number };

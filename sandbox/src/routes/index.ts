@@ -15,6 +15,7 @@ import { refundRoutes } from './refunds';
 import { rescheduleRoutes } from './reschedule';
 import { vaccineRoutes } from './vaccine';
 import { portRoutes } from './port';
+import { providerRoutes } from './providers';
 import { scheduleRoutes } from './schedule';
 import { vehicleRoutes } from './vehicle';
 import { versionRoutes } from './version';
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   refundRoutes,
   rescheduleRoutes,
   notificationRoutes,
+  providerRoutes,
 ];

@@ -69,7 +69,7 @@ export const manifestRoutes: RouteModule = (ctx) => {
       const { request, trx } = ownBooking(ctx, input);
       inVerification(ctx, trx);
       for (const { passenger } of newPassengers(trx, request)) addTicket(trx.booking, passenger);
-      if (healthChecked(trx.booking.origin)) trx.healthDone = false;
+      if (healthChecked(trx)) trx.healthDone = false;
       return ok(null, 'Penumpang berhasil ditambahkan');
     },
   });
@@ -86,9 +86,8 @@ export const manifestRoutes: RouteModule = (ctx) => {
       }
       if (now >= departureOf(trx.booking)) bad('Jadwal keberangkatan pesanan ini sudah lewat');
       const added = newPassengers(trx, request);
-      const { origin } = trx.booking;
       const saved = added.map(({ item, passenger }) => {
-        if (!healthChecked(origin) || !checkedAge(origin, passenger.age)) return { passenger, data: null };
+        if (!healthChecked(trx) || !checkedAge(trx, passenger.age)) return { passenger, data: null };
         const data = fields(item.vaccine_data, 'Data vaksin');
         const given = {
           vaccine_status: statusFlag(data, 'vaccine_status'),
@@ -105,7 +104,7 @@ export const manifestRoutes: RouteModule = (ctx) => {
             `Penumpang ${passenger.name} memiliki hasil tes positif dan tidak dapat melakukan perjalanan`,
           ]);
         }
-        return { passenger, data: savedHealthData(origin, passenger, given, now) };
+        return { passenger, data: savedHealthData(trx, passenger, given, now) };
       });
       for (const { passenger, data } of saved) addTicket(trx.booking, { ...passenger, vaccine_data: data });
       return ok(null, 'Penumpang berhasil ditambahkan');
@@ -128,7 +127,7 @@ export const manifestRoutes: RouteModule = (ctx) => {
         bad('Nomor identitas penumpang tidak boleh sama');
       }
       trx.booking.passengers[index] = { ...next, ticket_number: ticket };
-      if (healthChecked(trx.booking.origin)) trx.healthDone = false;
+      if (healthChecked(trx)) trx.healthDone = false;
       return ok(null, 'Data penumpang berhasil diubah');
     },
   });

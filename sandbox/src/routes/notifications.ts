@@ -1,8 +1,17 @@
-import { readItems, topics, transactionNotices, type TopicFixture } from '../../fixtures/notifications';
+import {
+  generatedTopics,
+  readItems,
+  topicPictures,
+  topics as fixtureTopics,
+  transactionNotices,
+  type TopicFixture,
+} from '../../fixtures/notifications';
 import type { RouteModule } from '../context';
+import { own } from '../lookup';
+import { solidPng } from './banner';
 import { BAD_REQUEST, emailKey, fields, optionalText, whole } from '../input';
 import { HOUR_MS, localDateTime } from '../localTime';
-import { ok, SandboxError } from '../reply';
+import { fail, ok, SandboxError } from '../reply';
 
 export const NOTIFICATIONS_STATE = 'notifications';
 
@@ -12,18 +21,34 @@ interface NotificationBook {
   devices: { notification_token: string; email: string; type: string }[];
   /** When the sandbox started: item times count back from it. */
   startedAt: number;
+  /** Extra information and news topics beyond the fixtures (long-list measurements set it). */
+  generated: number;
 }
 
 const TRANSACTION = 0;
 
 /** The notification centre: counts, lists, topics, read marks and device tokens. */
 export const notificationRoutes: RouteModule = (ctx) => {
-  const { route, clock } = ctx;
+  const { route, clock, origin, settings } = ctx;
+  const base = settings.basePath.replace(/\/+$/, '');
+  const pictures = new Map<string, Buffer>();
   const book = ctx.state<NotificationBook>(NOTIFICATIONS_STATE, () => ({
     read: new Map(Object.entries(readItems).map(([email, ids]) => [emailKey(email), new Set(ids)])),
     devices: [],
     startedAt: clock.now(),
+    generated: 0,
   }));
+
+  // The long lists are built once per size: the measurements time the app, not this stand-in.
+  const longLists = new Map<number, TopicFixture[]>();
+  const topics = () => {
+    const { generated } = book.value;
+    if (generated <= 0) return fixtureTopics;
+    if (!longLists.has(generated))
+      longLists.set(generated, [...fixtureTopics, ...generatedTopics(generated)]);
+    return longLists.get(generated) as TopicFixture[];
+  };
+  const pictureUrl = (file: string) => (file ? `${origin()}${base}/notification/gambar/${file}` : '');
 
   const readBy = (email: string) => book.value.read.get(emailKey(email)) ?? new Set<string>();
   const at = (hoursAgo: number) => localDateTime(book.value.startedAt - hoursAgo * HOUR_MS);
@@ -39,8 +64,8 @@ export const notificationRoutes: RouteModule = (ctx) => {
       title: topic.title,
       sub_title: topic.sub_title,
       content: topic.content,
-      content_images: topic.image ? [topic.image] : [],
-      image: { thumbnail: topic.image, detail: topic.image },
+      content_images: (topic.pictures ?? (topic.image ? [topic.image] : [])).map(pictureUrl),
+      image: { thumbnail: pictureUrl(topic.image), detail: pictureUrl(topic.image) },
       is_video_youtube: topic.video?.youtube ?? false,
       video: topic.video?.url ?? null,
     },
@@ -60,7 +85,7 @@ export const notificationRoutes: RouteModule = (ctx) => {
   };
 
   const topicRows = (type: number, email: string) =>
-    topics
+    topics()
       .filter((topic) => topic.type === type)
       .map((topic) => ({
         hoursAgo: topic.hoursAgo,
@@ -140,7 +165,11 @@ export const notificationRoutes: RouteModule = (ctx) => {
     auth: 'app',
     handler: ({ body }) => {
       const type = kind(fields(body));
-      return ok(topics.filter((topic) => topic.type === type).map((topic) => topicItem(topic, '')));
+      return ok(
+        topics()
+          .filter((topic) => topic.type === type)
+          .map((topic) => topicItem(topic, '')),
+      );
     },
   });
 
@@ -154,7 +183,7 @@ export const notificationRoutes: RouteModule = (ctx) => {
       const id = optionalText(request, 'notification_id');
       const email = optionalText(request, 'email');
       const notice = type === TRANSACTION ? notices(email).find((item) => item.id === id) : undefined;
-      const topic = topics.find((item) => item.id === id && item.type === type);
+      const topic = topics().find((item) => item.id === id && item.type === type);
       if (!notice && !topic) throw new SandboxError(404, 'Notifikasi tidak ditemukan');
       if (email !== '') {
         const read = book.value.read.get(emailKey(email)) ?? new Set<string>();
@@ -183,6 +212,22 @@ export const notificationRoutes: RouteModule = (ctx) => {
       const devices = book.value.devices.filter((device) => device.notification_token !== token);
       book.value.devices = [...devices, { notification_token: token, email, type }];
       return ok({ registered: true }, 'Token notifikasi berhasil didaftarkan');
+    },
+  });
+
+  route({
+    method: 'GET',
+    path: '/notification/gambar/:file',
+    auth: 'none',
+    handler: ({ raw }) => {
+      const { file } = raw.params as { file: string };
+      const picture = own(topicPictures, file);
+      if (!picture) return { status: 404, body: fail(404, 'Gambar tidak ditemukan') };
+      if (!pictures.has(file)) pictures.set(file, solidPng(picture.width, picture.height, picture.rgb));
+      return {
+        body: pictures.get(file),
+        headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+      };
     },
   });
 };

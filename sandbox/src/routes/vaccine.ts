@@ -82,8 +82,7 @@ export const vaccineRoutes: RouteModule = (ctx) => {
       if (trx.payment_status !== '0') refuse([CHANGED[0], 'Transaksi ini sudah diverifikasi']);
       if (isExpired(trx, ctx.clock.now())) refuse(BOOKING_CODES.verificationOver);
 
-      const { origin } = trx.booking;
-      const checked = trx.booking.passengers.filter((passenger) => checkedAge(origin, passenger.age));
+      const checked = trx.booking.passengers.filter((passenger) => checkedAge(trx, passenger.age));
       const byTicket = new Map(items.map((item) => [item.ticket, item]));
       if (items.some((item) => !checked.some((passenger) => passenger.ticket_number === item.ticket))) {
         refuse(CHANGED);
@@ -103,7 +102,7 @@ export const vaccineRoutes: RouteModule = (ctx) => {
           bad(`Status vaksin ${passenger.name} tidak sesuai`);
         if (item.test_status === 't' && record.test !== true)
           bad(`Status tes ${passenger.name} tidak sesuai`);
-        const rules = savedHealthData(origin, passenger, item, now);
+        const rules = savedHealthData(trx, passenger, item, now);
         if (rules.config_vaccine && record.vaccine !== null && item.vaccine_status !== 't' && !item.reason) {
           bad(`Pilih alasan belum vaksin untuk ${passenger.name}`);
         }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import { inIndonesian } from '@/utils/dates';
 import {
   ActivityIndicator,
   Image,
@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { indonesia } from '@/constants/indonesia';
 import { radius, roles, shadow, space } from '@/theme';
 import { NotifType, type TopicItem } from '@/types/notificationType';
 import { equalsNumber } from '@/utils/compare';
@@ -72,7 +71,7 @@ const publishedDate = (value: string | null | undefined): string => {
   // dayjs reads an absent value as "now": a topic without a date must not show today's.
   if (!value) return '';
   const date = dayjs(value);
-  return date.isValid() ? date.locale(indonesia.locale).format('DD MMMM YYYY') : '';
+  return date.isValid() ? inIndonesian(date).format('DD MMMM YYYY') : '';
 };
 
 /** A titled strip of topic cards (news or promotions) with a "Lihat Semua" link. */

@@ -14,7 +14,7 @@ export function DatePicker({
   onCancel,
   confirmText = 'Pilih',
   cancelText = 'Batal',
-  display,
+  display = 'default',
   testID,
 }: DatePickerProps) {
   return (
@@ -22,7 +22,6 @@ export function DatePicker({
       testID={testID}
       isVisible={isVisible}
       mode="date"
-      display={display}
       locale="id-ID"
       date={date ?? new Date()}
       minimumDate={minimumDate}
@@ -31,6 +30,8 @@ export function DatePicker({
       cancelTextIOS={cancelText}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      display={display}
+      textColor={display === 'spinner' ? 'black' : undefined}
     />
   );
 }

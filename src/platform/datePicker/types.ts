@@ -11,7 +11,7 @@ export interface DatePickerProps {
   /** Texts of the two buttons where the platform draws its own. */
   confirmText?: string;
   cancelText?: string;
-  /** "spinner" asks for the wheel where the platform has one; the platform's own look otherwise. */
+  /** "spinner": the turning wheels (with black text) where the platform has them; its own look otherwise. */
   display?: 'default' | 'spinner';
   testID?: string;
 }

@@ -22,4 +22,13 @@ export const linking: LinkOpener = {
       return false;
     }
   },
+  async canOpenURL(url) {
+    if (!isOpenableUrl(url)) return false;
+    try {
+      return await Linking.canOpenURL(url.trim());
+    } catch (error) {
+      debugLog('linking', error);
+      return false;
+    }
+  },
 };

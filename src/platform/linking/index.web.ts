@@ -16,4 +16,9 @@ export const linking: LinkOpener = {
     window.open(url.trim(), '_blank', 'noopener,noreferrer');
     return true;
   },
+  // A browser hands every allowed scheme on (to the dialler or mail app it knows) without saying
+  // whether one exists.
+  async canOpenURL(url) {
+    return isOpenableUrl(url);
+  },
 };

@@ -52,6 +52,17 @@ describe('native link opener', () => {
     open.mockRejectedValue(new Error('No app can open it'));
     await expect(linking.openURL('tel:123')).resolves.toBe(false);
   });
+
+  it('asks the system whether an app opens an address, never for an unsafe one', async () => {
+    const can = jest.spyOn(Linking, 'canOpenURL');
+    can.mockResolvedValueOnce(false);
+    await expect(linking.canOpenURL('tel:123')).resolves.toBe(false);
+    await expect(linking.canOpenURL('javascript:alert(1)')).resolves.toBe(false);
+    expect(can).toHaveBeenCalledTimes(1);
+    can.mockRejectedValueOnce(new Error('not declared'));
+    await expect(linking.canOpenURL('mailto:cs@contoh.id')).resolves.toBe(false);
+    can.mockRestore();
+  });
 });
 
 it('the recorder keeps what the real openers would open', async () => {

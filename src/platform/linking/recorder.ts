@@ -4,6 +4,8 @@ import type { LinkOpener } from './types';
 export interface LinkRecorder extends LinkOpener {
   /** The addresses handed over, in order. */
   readonly opened: readonly string[];
+  /** Makes the system report that no app opens addresses of these schemes ("tel", "mailto"). */
+  withoutAppsFor(...schemes: string[]): void;
   clear(): void;
 }
 
@@ -14,6 +16,8 @@ export interface LinkRecorder extends LinkOpener {
  */
 export function createLinkRecorder(): LinkRecorder {
   let opened: string[] = [];
+  let missing = new Set<string>();
+  const schemeOf = (url: string) => url.trim().split(':')[0].toLowerCase();
   return {
     get opened() {
       return opened;
@@ -23,8 +27,15 @@ export function createLinkRecorder(): LinkRecorder {
       opened = [...opened, url];
       return true;
     },
+    async canOpenURL(url) {
+      return isOpenableUrl(url) && !missing.has(schemeOf(url));
+    },
+    withoutAppsFor(...schemes) {
+      missing = new Set(schemes.map((scheme) => scheme.toLowerCase()));
+    },
     clear() {
       opened = [];
+      missing = new Set();
     },
   };
 }

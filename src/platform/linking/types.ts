@@ -4,4 +4,9 @@ export interface LinkOpener {
    * handed over; a refused or unsafe address resolves false and is only logged.
    */
   openURL(url: string): Promise<boolean>;
+  /**
+   * Whether the system has an app for the address (a dialler for "tel:", a mail app for
+   * "mailto:"); an unsafe address never has one. Resolves false when the system will not say.
+   */
+  canOpenURL(url: string): Promise<boolean>;
 }

@@ -39,6 +39,10 @@ const reservationSlice = createSlice({
       data.elder = payload.elder;
       data.totalPassenger = payload.total;
     },
+    /** The room of the booked vehicle; a number that is not finite leaves no room at all. */
+    setMaxCapacity(state, { payload }: PayloadAction<number>) {
+      state.reservationData.maxCapacity = Number.isFinite(payload) ? payload : 0;
+    },
     setVerificationTimeOut(state, { payload }: PayloadAction<string>) {
       state.reservationData.verificationTimeOut = payload;
     },

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/id';
+import { inIndonesian } from '@/utils/dates';
 import { decode } from 'html-entities';
 
 import { indonesia } from '@/constants/indonesia';
@@ -142,7 +142,7 @@ const readDate = (value: DateInput, formats?: string[]): Dayjs => {
 
 // Day and month names are always Indonesian, whatever locale the date library holds at the time.
 const written = (value: Dayjs, format: string): string =>
-  value.isValid() ? value.locale(indonesia.locale).format(format) : '';
+  value.isValid() ? inIndonesian(value).format(format) : '';
 const dateText = (date: DateInput): string => written(readDate(date), DATE_FORMAT);
 const timeText = (time: DateInput): string => written(readDate(time, TIME_INPUTS), TIME_FORMAT);
 

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import { inIndonesian } from '@/utils/dates';
 
 import type { ResponseResult } from '@/types/responseResult';
-import { indonesia } from '@/constants/indonesia';
 import type { CheckTransaction, ManifestVaccineData } from '@/types/checkTransactionType';
 import type { ReasonDataItem } from '@/types/vaccineType';
 import { numericValue, readInteger } from '@/utils/compare';
@@ -244,7 +243,7 @@ function testLine(tests: readonly VaccineTestEntry[], testStatus: unknown): stri
     throw new TypeError('A test entry without its type or result');
   const date = testDate(entry.date);
   const when = date.isValid()
-    ? date.locale(indonesia.locale).format('DD MMMM YYYY HH:mm')
+    ? inIndonesian(date).format('DD MMMM YYYY HH:mm')
     : textOf(entry.date);
   return `${entry.type.toUpperCase()}, ${RESULT_WORDS[entry.result.toUpperCase()] ?? ''} ${when}`;
 }

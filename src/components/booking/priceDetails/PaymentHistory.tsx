@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import { inIndonesian } from '@/utils/dates';
 import { View } from 'react-native';
 
-import { indonesia } from '@/constants/indonesia';
 import { formatRupiah } from '@/utils/stringBuilder';
 
 import { TextView } from '@/components';
@@ -15,7 +14,7 @@ export interface PaymentHistoryProps extends PaymentHistoryEntry {
 /** "DD MMMM YYYY" with Indonesian month names; a date that does not read is shown as sent. */
 export function paymentDateText(value: string): string {
   const date = dayjs(value);
-  return date.isValid() ? date.locale(indonesia.locale).format('DD MMMM YYYY') : value;
+  return date.isValid() ? inIndonesian(date).format('DD MMMM YYYY') : value;
 }
 
 /** The three lines of one payment of a booking: when and which, the vehicle class, the amount. */

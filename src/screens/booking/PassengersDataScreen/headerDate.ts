@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import { inIndonesian } from '@/utils/dates';
 
 /** The departure day in the header: "Senin, 02 Juni 2025"; "" for a date that cannot be read. */
 export function headerDate(date: string): string {
   const day = dayjs(date);
-  return day.isValid() ? day.locale('id').format('dddd, DD MMMM YYYY') : '';
+  return day.isValid() ? inIndonesian(day).format('dddd, DD MMMM YYYY') : '';
 }

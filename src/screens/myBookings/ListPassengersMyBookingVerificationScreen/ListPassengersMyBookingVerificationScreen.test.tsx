@@ -77,7 +77,7 @@ function storeWith(newPassenger: PassengerFormRecord[], member: Record<string, s
         ...loginType.initialState,
         email: EMAIL,
         firstname: 'FAJAR',
-        phone_number: '081234567810',
+        phone_number: '081234567812',
         ...member,
       },
     }),

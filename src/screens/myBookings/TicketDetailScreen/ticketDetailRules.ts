@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/id';
 
-import { indonesia } from '@/constants/indonesia';
 import type { BookingEntry, CheckTransaction, VehicleEntry } from '@/types/checkTransactionType';
 import type { HistoryBookingData, HistoryItem } from '@/types/historyListType';
 import type { PassengerCategoryEntry } from '@/types/initType';
 import { readInteger } from '@/utils/compare';
+import { inIndonesian } from '@/utils/dates';
 import type { VerificationRoom } from '@/utils/reservationValidation';
 import { countPassenger, getBookingStatus, type BookingStatus } from '@/utils/stringBuilder';
 import { recordOf, recordsOf, textOf } from '@/utils/stringBuilder/serverValue';
@@ -75,7 +74,7 @@ export const offeredCategories = (types: readonly PassengerCategoryEntry[] | nul
   recordsOf(types).filter((type) => type.status === '1');
 
 const written = (value: dayjs.Dayjs, format: string) =>
-  value.isValid() ? value.locale(indonesia.locale).format(format) : '';
+  value.isValid() ? inIndonesian(value).format(format) : '';
 
 /** A date or date-time text as "Senin, 10 Maret 2025"; "" when it cannot be read. */
 export const dateText = (value: unknown) =>

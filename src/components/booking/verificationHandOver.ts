@@ -1,0 +1,64 @@
+import { bookingAction, reservationAction, vaccineAction, type AppDispatch } from '@/store';
+import type { CheckTransaction } from '@/types/checkTransactionType';
+import type { PassengerFormRecord } from '@/types/passengerType';
+import type { ResponseResult } from '@/types/responseResult';
+import { readInteger } from '@/utils/compare';
+import { buildSavePassenger, countPassenger } from '@/utils/stringBuilder';
+import { recordOf } from '@/utils/stringBuilder/serverValue';
+
+/**
+ * What the verification screens find in the store, for one checked transaction. Every road into
+ * verification (a new booking, a change of schedule, "Lanjutkan Transaksi", a reschedule) and every
+ * reload on those screens writes it through `storeVerificationHandOver`, so the passenger counts and
+ * the vehicle's room always belong to the transaction shown.
+ */
+export interface VerificationHandOver {
+  /** The transaction as "/booking/check_transaction" answered. */
+  transaction: CheckTransaction;
+  /** The booked passengers as form records; the manifest rebuilt without saved passengers when absent. */
+  passengers?: PassengerFormRecord[];
+  /** The joined status replies; absent keeps the stored map. */
+  vaccineResponse?: Record<string, ResponseResult>;
+  /** Empties the chosen reasons (a fresh booking has none). */
+  clearReasons?: boolean;
+  /** When the transaction was checked (epoch ms): stores the new verification deadline; absent keeps it. */
+  checkedAt?: number;
+}
+
+/** The verification deadline: the check's time plus the seconds the server left, as ISO text. */
+export function verificationDeadline(checkedAt: number, verificationTime: unknown): string {
+  const seconds = Number(verificationTime);
+  return new Date(checkedAt + (Number.isFinite(seconds) ? seconds : 0) * 1000).toISOString();
+}
+
+/**
+ * The room of the booked vehicle: its `max_capacity` as a whole number. A booking without a vehicle,
+ * or a capacity that cannot be read, leaves no room (no passenger can be added to it).
+ */
+export function bookedCapacity(transaction: Pick<CheckTransaction, 'bookinglist'> | undefined): number {
+  const bookings = recordOf(transaction)?.bookinglist;
+  const booking = Array.isArray(bookings) ? recordOf(bookings[0]) : undefined;
+  const vehicles = booking?.vehicle;
+  const vehicle = Array.isArray(vehicles) ? recordOf(vehicles[0]) : undefined;
+  return readInteger(vehicle?.max_capacity) ?? 0;
+}
+
+/** Writes what the verification screens read for a transaction, in the order the screens expect. */
+export function storeVerificationHandOver(
+  dispatch: AppDispatch,
+  { transaction, passengers, vaccineResponse, clearReasons = false, checkedAt }: VerificationHandOver,
+): void {
+  if (vaccineResponse) dispatch(vaccineAction.setVaccineResponse(vaccineResponse));
+  if (clearReasons) dispatch(vaccineAction.setReasonData({}));
+  dispatch(reservationAction.setCountPassenger(countPassenger(transaction)));
+  dispatch(reservationAction.setMaxCapacity(bookedCapacity(transaction)));
+  dispatch(reservationAction.setPassengers(passengers ?? buildSavePassenger(transaction)));
+  if (checkedAt !== undefined) {
+    dispatch(
+      reservationAction.setVerificationTimeOut(
+        verificationDeadline(checkedAt, transaction.verification_time),
+      ),
+    );
+  }
+  dispatch(bookingAction.setCheckTransaction(transaction));
+}

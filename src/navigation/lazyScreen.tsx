@@ -1,0 +1,47 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { Container } from '@/components';
+import { debugLog } from '@/utils/logger';
+
+/**
+ * A screen whose code loads when it is first shown: the web build keeps it out of the start-up
+ * bundle; native builds hold it already and only resolve it. Its empty frame shows until the code
+ * is in (no suspense boundary, whose reveal the renderer holds back for a while); once loaded,
+ * every later showing draws at once. A load that fails is tried again at the next showing.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let shown = true;
+      fetchScreen().then(
+        (screen) => {
+          if (shown) setScreen(() => screen);
+        },
+        (error: unknown) => debugLog('screen code', error),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <Container />;
+  }
+  return LazyScreen;
+}

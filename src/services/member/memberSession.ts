@@ -1,0 +1,80 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { analytics } from '@/platform/analytics';
+import { appInfo } from '@/platform/appInfo';
+import { authAction } from '@/store/slices/authSlice';
+import { memberAction } from '@/store/slices/memberSlice';
+import type { SignInReply, UserData } from '@/types/loginType';
+import { asyncStorage } from '@/utils/asyncStorage';
+import { debugLog } from '@/utils/logger';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const tokenText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Whether a sign-in reply's data can open a session: a member record with an e-mail and both
+ * tokens. A reply that lacks them would leave a "signed-in" screen with nobody signed in.
+ */
+export function isSessionReply(data: unknown): data is SignInReply {
+  return (
+    isRecord(data) &&
+    typeof data.email === 'string' &&
+    data.email !== '' &&
+    typeof data.access_token === 'string' &&
+    data.access_token !== '' &&
+    typeof data.refresh_token === 'string' &&
+    data.refresh_token !== ''
+  );
+}
+
+/**
+ * Opens the member session a sign-in reply carries: the member record (without the two tokens,
+ * which live only in the auth state and their protected keys) in the store and under "userData",
+ * then the tokens. Each write is finished before the next starts.
+ */
+export async function openMemberSession(
+  dispatch: Dispatch,
+  reply: SignInReply | null | undefined,
+  isSso: boolean,
+): Promise<UserData> {
+  const {
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    ...record
+  } = isRecord(reply) ? reply : ({} as SignInReply);
+  const user = { ...record, isSso } as UserData;
+  dispatch(memberAction.setUserData({ data: user }));
+  dispatch(
+    authAction.saveMemberToken({
+      accessToken: tokenText(accessToken),
+      refreshToken: tokenText(refreshToken),
+    }),
+  );
+  await asyncStorage.setDataStorage({ key: 'userData', data: user });
+  await asyncStorage.setDataStorage({ key: 'accessToken', data: tokenText(accessToken) });
+  await asyncStorage.setDataStorage({ key: 'refreshToken', data: tokenText(refreshToken) });
+  return user;
+}
+
+/**
+ * An account event for analytics. The server has already answered when it is sent, so a failing
+ * analytics service is only logged: it never turns a sign-in or a registration into a failure.
+ */
+export async function logAccountEvent(
+  name: 'user_login' | 'user_registration',
+  label: string,
+  email: string,
+) {
+  try {
+    await analytics.logEvent(name, {
+      event_category: 'user',
+      event_label: label,
+      value: email,
+      source: `mobile ${appInfo.platformName()}`,
+    });
+  } catch (error) {
+    debugLog(`analytics ${name}`, error instanceof Error ? error.message : String(error));
+  }
+}
