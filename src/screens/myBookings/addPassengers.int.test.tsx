@@ -6,12 +6,15 @@ import { BOOKINGS_STATE, type BookingBook } from '../../../sandbox/src/bookings/
 import { renderScreen } from '../../../test/renderScreen';
 import { withSandbox } from '../../../test/sandbox';
 import { overlayKit } from '@test/overlay/overlayTestKit';
-import { mainScreens } from '@/navigation/screens';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { useCheckTransaction, useHistoryList, useInit } from '@/services';
 import { renderService, run } from '@/services/testing/harness';
 import { signIn } from '@/services/testing/session';
 import { bookingAction, createStore, type AppStore } from '@/store';
+
+import { ListPassengersMyBookingVerificationScreen } from './ListPassengersMyBookingVerificationScreen/ListPassengersMyBookingVerificationScreen';
+import { MyBookingVerificationScreen } from './MyBookingVerificationScreen/MyBookingVerificationScreen';
+import { TicketDetailScreen } from './TicketDetailScreen/TicketDetailScreen';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 
@@ -60,12 +63,12 @@ async function pickSaved(name: string) {
 describe('adding a passenger to the paid family car', () => {
   it('refuses a booked passport, adds one adult with a reason and shows six passengers', async () => {
     const store = await openedFromBookingDetail();
-    const view = await renderScreen(mainScreens.TicketDetailScreen!, {
+    const view = await renderScreen(TicketDetailScreen, {
       store,
       name: 'TicketDetailScreen',
       routes: {
-        ListPassengersMyBookingVerificationScreen: mainScreens.ListPassengersMyBookingVerificationScreen!,
-        MyBookingVerificationScreen: mainScreens.MyBookingVerificationScreen!,
+        ListPassengersMyBookingVerificationScreen,
+        MyBookingVerificationScreen,
       },
     });
     expect(rowNames()).toEqual([
