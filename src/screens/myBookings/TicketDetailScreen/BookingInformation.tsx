@@ -1,16 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { icCruise } from '@/assets/icons';
 import { ContentItem, Octicons, Space, TextView } from '@/components';
 import { ScheduleCheckIn } from '@/components/booking/priceDetails';
 import { indonesia } from '@/constants/indonesia';
 import { useAppSelector } from '@/store';
-import { colors, fontSizes, roles, space } from '@/theme';
+import { fontSizes, roles, space } from '@/theme';
 import { dimensionPercentage } from '@/utils/dimensionPercentage';
 import type { BookingStatus } from '@/utils/stringBuilder';
 import { textOf } from '@/utils/stringBuilder/serverValue';
 
+import { TicketQrCode } from './TicketQrCode';
 import {
   bookingEntryOf,
   capitalizeWords,
@@ -50,7 +50,6 @@ export function BookingInformation({ transactionStatus, testID }: BookingInforma
   const history = historyEntryOf(historyItem);
   const vehicle = vehicleOf(booking);
   const firstPassenger = Array.isArray(booking.manifest) ? booking.manifest[0] : undefined;
-  const qrText = textOf(history.booking_code_qr);
   const row = (key: string, label: string, value: string) => (
     <ContentItem key={key} testID={`${testID}.${key}`} label={label} value={value} isSizeEvent />
   );
@@ -79,17 +78,11 @@ export function BookingInformation({ transactionStatus, testID }: BookingInforma
             {textOf(booking.booking_code)}
           </TextView>
           <Space size="2" />
-          {qrText ? (
-            <View testID={`${testID}.qr`}>
-              <QRCode
-                value={qrText}
-                size={dimensionPercentage.widthPercentage(QR_SHARE_OF_WIDTH)}
-                color={colors.black}
-              />
-            </View>
-          ) : (
-            <TextView testID={`${testID}.qr.none`}>-</TextView>
-          )}
+          <TicketQrCode
+            testID={`${testID}.qr`}
+            value={textOf(history.booking_code_qr)}
+            size={dimensionPercentage.widthPercentage(QR_SHARE_OF_WIDTH)}
+          />
         </View>
       ) : null}
       <Space size="3" />
