@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { DialogStatus } from '@/components';
@@ -80,6 +80,8 @@ export function useListPassengersMyBookingVerificationScreen() {
     status: 'info',
   });
   const showError = (text: string) => setDialog({ isOpen: true, text, status: 'error' });
+  // A second press while a save runs would go back or on twice.
+  const isSaving = useRef(false);
 
   useEffect(() => {
     void getQuickPick(store.getState().member.userData.email);
@@ -147,8 +149,14 @@ export function useListPassengersMyBookingVerificationScreen() {
     }
   };
 
-  const save = () => {
-    if (isEmptyObject(form.validateForm())) void onSubmit(form.getValues());
+  const save = async () => {
+    if (isSaving.current || !isEmptyObject(form.validateForm())) return;
+    isSaving.current = true;
+    try {
+      await onSubmit(form.getValues());
+    } finally {
+      isSaving.current = false;
+    }
   };
 
   const goBack = () => {
@@ -172,7 +180,7 @@ export function useListPassengersMyBookingVerificationScreen() {
         passengers.filter((_passenger, at) => at !== index),
       ),
     isSaveDisabled: !isEmptyObject(form.errors),
-    save,
+    save: () => void save(),
     goBack,
     isLoading: isBusy || isQuickPickLoading,
     dialog: { ...dialog, onClose: () => setDialog((shown) => ({ ...shown, isOpen: false })) },
