@@ -36,6 +36,12 @@ export interface AppSettings {
   googleProfileHost: string;
   facebookDialogHost: string;
   facebookGraphHost: string;
+  /**
+   * The operator's return address that the payment provider sends the traveller to once payment
+   * has ended: its host name and its path, on which the app ends payment.
+   */
+  paymentReturnHost: string;
+  paymentReturnPath: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -65,6 +71,7 @@ export function appSettings(env: Env = process.env): AppSettings {
           // The sandbox stands in for the providers' profile and dialog pages on its own origin.
           providerHost: (name: 'google' | 'facebook') =>
             `http://${sandbox.host}:${port}${sandbox.social.providerPaths[name]}`,
+          paymentReturn: sandbox.paymentReturn,
         }
       : undefined;
 
@@ -105,6 +112,8 @@ export function appSettings(env: Env = process.env): AppSettings {
     googleProfileHost: env.EXPO_PUBLIC_GOOGLE_PROFILE_HOST ?? fallback?.providerHost('google') ?? '',
     facebookDialogHost: env.EXPO_PUBLIC_FACEBOOK_DIALOG_HOST ?? fallback?.providerHost('facebook') ?? '',
     facebookGraphHost: env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST ?? fallback?.providerHost('facebook') ?? '',
+    paymentReturnHost: pick('EXPO_PUBLIC_PAYMENT_RETURN_HOST', fallback?.paymentReturn.host),
+    paymentReturnPath: pick('EXPO_PUBLIC_PAYMENT_RETURN_PATH', fallback?.paymentReturn.path),
   };
 }
 

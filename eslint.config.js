@@ -159,7 +159,9 @@ module.exports = defineConfig([
   },
   {
     // A screen is one folder: it does not reach into another screen's folder or the navigation's reference.
+    // (A test may draw the screen a road leads to.)
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['src/screens/**/*.test.ts', 'src/screens/**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

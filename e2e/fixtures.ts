@@ -66,6 +66,8 @@ export function sandboxControl(request: APIRequestContext) {
       const response = await post('session', { email });
       const { session } = (await response.json()) as { session: Record<string, unknown> };
       await page.addInitScript((stored) => {
+        // Only the app's own page: frames (the document viewer, the payment page) keep theirs.
+        if (window.top !== window) return;
         for (const [key, value] of Object.entries(stored)) {
           window.localStorage.setItem(`tiketferry:${key}`, JSON.stringify({ data: value }));
         }

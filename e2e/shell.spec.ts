@@ -10,13 +10,25 @@ test.describe('start-up', () => {
     await expect(page.getByText('Beranda')).toBeVisible();
     // Give a second gate run time to show itself, if there were one.
     await page.waitForTimeout(500);
-    expect(api.lines()).toEqual([
+    expect(api.lines().slice(0, 4)).toEqual([
       'GET /version/checkVersion', // answered 108: no app token yet
       'POST /auth/mobile',
       'GET /version/checkVersion',
       'GET /init',
     ]);
     expect(api.sent[0].query).toEqual({ type: 'MOBILE_RESERVATION' });
+    // Then the home tab's search form asks for the texts it shows, once each.
+    expect(
+      api.sent
+        .slice(4)
+        .map((request) => `${request.method} ${request.path} ${request.query.type}`)
+        .sort(),
+    ).toEqual([
+      'GET /info/get_disclaimer check_in_term',
+      'GET /info/get_disclaimer check_in_term_confirmation',
+      'GET /info/get_disclaimer disclaimer_schedule',
+      'GET /info/get_disclaimer port_confirmation',
+    ]);
   });
 
   test('"/init" failing shows its message on the splash', async ({ page, sandbox }) => {
@@ -47,7 +59,8 @@ test('a stored session is kept through start-up', async ({ page, api, sandbox })
   await page.goto('/');
   await expect(page.getByTestId('home.ready')).toBeVisible();
   // The gate does not wait for the restore, so its first check may still go out without the token.
-  expect(api.lines().slice(-2)).toEqual(['GET /version/checkVersion', 'GET /init']);
+  const gate = api.lines().filter((line) => line !== 'GET /info/get_disclaimer');
+  expect(gate.slice(-2)).toEqual(['GET /version/checkVersion', 'GET /init']);
   const stored = await page.evaluate(() => window.localStorage.getItem('tiketferry:userData'));
   expect(JSON.parse(stored ?? '{}').data.email).toBe('budi.santoso@surel.example');
 });

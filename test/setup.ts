@@ -67,6 +67,9 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => createElement(View, { testID: 'videoView', ...props }),
   };
 });
+// Native-only views: stand-ins that keep their properties (see test/native/).
+jest.mock('react-native-webview', () => jest.requireActual('@test/native/WebViewStub'));
+jest.mock('react-native-pdf', () => ({ __esModule: true, ...jest.requireActual('@test/native/PdfStub') }));
 
 jest.mock('@/utils/logger', () => {
   const actual = jest.requireActual('@/utils/logger');
@@ -80,3 +83,8 @@ export const testSettings = appSettings({ ...process.env });
 jest.mock('@/platform/googleSignIn/kit', () => jest.requireActual('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/fake'));
 jest.mock('@/platform/facebookAuth', () => jest.requireActual('@/platform/facebookAuth/fake'));
+// No device location under Jest: tests script the stand-in (`@/platform/location/fake`) and reset it.
+jest.mock('@/platform/location', () => {
+  const { createFakeLocationPlatform } = jest.requireActual('@/platform/location/fake');
+  return { __esModule: true, locationPlatform: createFakeLocationPlatform() };
+});

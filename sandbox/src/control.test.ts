@@ -182,6 +182,43 @@ describe('the request log', () => {
   });
 });
 
+const tomorrow = new Date(Date.now() + (24 + 7) * 3600 * 1000).toISOString().slice(0, 10);
+const slot = { origin: '3', destination: '4', shipClass: '1', date: tomorrow, start: '09:00:00' };
+
+describe('settings and quota set from journeys', () => {
+  it('lay settings over the operator values until the reset', async () => {
+    const settings = async () => (await api.get('/init', api.appToken())).data;
+    expect((await settings()).config_param.rms_enable).toBe('0');
+    expect(
+      (
+        await control('settings', {
+          config_param: { rms_enable: '1' },
+          notification: { is_news_active: '0' },
+        })
+      ).status,
+    ).toBe(200);
+    expect((await settings()).config_param).toMatchObject({ rms_enable: '1', countdown_sisa_quota: '10' });
+    expect((await settings()).notification.is_news_active).toBe('0');
+    await control('reset');
+    expect((await settings()).config_param.rms_enable).toBe('0');
+  });
+
+  it('sell the places of a slot, which its quota and its fare then show', async () => {
+    const quotaOf = async () => {
+      const query = `origin=3&destination=4&ship_class=1&service_id=1&depart_date=${tomorrow}`;
+      const times = (await api.get(`/schedule/get_time_quota?${query}`, api.appToken())).data.times;
+      return times.find((entry: { depart_time_start: string }) => entry.depart_time_start === '09:00:00')
+        .quota;
+    };
+    expect(await quotaOf()).toBe('10');
+    expect(await control('quota', { ...slot, seats: 10 })).toMatchObject({
+      status: 200,
+      body: { sold: { seats: 10 } },
+    });
+    expect(await quotaOf()).toBe('0');
+  });
+});
+
 describe('control requests that do not check', () => {
   it.each([
     ['a clock step that is not a number', 'clock', { advanceMs: 'soon' }],
@@ -193,6 +230,18 @@ describe('control requests that do not check', () => {
     ['a lifetime of zero', 'lifetimes', { memberAccess: 0 }],
     ['an unknown lifetime', 'lifetimes', { session: 60 }],
     ['a null lifetimes body', 'lifetimes', null],
+    ['a settings change without a group', 'settings', {}],
+    ['a setting the operator does not have', 'settings', { config_param: { __proto__x: '1' } }],
+    [
+      'a prototype key as a setting',
+      'settings',
+      JSON.parse('{"config_param":{"__proto__":{"rms_enable":"1"}}}'),
+    ],
+    ['a setting that is no text', 'settings', { config_param: { rms_enable: 1 } }],
+    ['an unknown settings group', 'settings', { vehicle_class: [] }],
+    ['a quota change for a slot that does not run', 'quota', { ...slot, start: '07:30:00', seats: 1 }],
+    ['a quota change with a count that is no whole number', 'quota', { ...slot, seats: 1.5 }],
+    ['a quota change without its route', 'quota', { date: slot.date, start: slot.start, seats: 1 }],
   ])('refuse %s with 400 and leave the sandbox working', async (_case, path, body) => {
     const token = api.appToken();
     expect(await control(path, body)).toEqual({

@@ -34,6 +34,10 @@ export interface ControlTargets {
   setHealthRule(body: unknown): object;
   /** A signed-in member's session as the app keeps it after a sign-in; undefined for an unknown e-mail. */
   memberSession(email: string): MemberSession | undefined;
+  /** Lays text settings over the operator's "/init" values; bad input throws. */
+  changeSettings(change: unknown): unknown;
+  /** Sells places of a slot as other travellers would; bad input throws. */
+  sellPlaces(change: unknown): unknown;
 }
 
 /** What a sign-in leaves on the phone: the tokens and the member record. */
@@ -126,6 +130,14 @@ export function registerControl(app: FastifyInstance, targets: ControlTargets) {
   );
 
   app.get('/__sandbox/requests', async () => ({ ok: true, requests: targets.requests }));
+
+  app.post('/__sandbox/settings', async (request, reply) =>
+    guarded(reply, () => ({ settings: targets.changeSettings(request.body) })),
+  );
+
+  app.post('/__sandbox/quota', async (request, reply) =>
+    guarded(reply, () => ({ sold: targets.sellPlaces(request.body) })),
+  );
 
   // A journey that is not about signing in starts from a member's stored session.
   app.post('/__sandbox/session', async (request, reply) =>

@@ -15,6 +15,8 @@ import { applyFault, Faults, stripFields } from './faults';
 import { formSummary, readForm, type Form } from './forms';
 import { fail, isHttpReply, SandboxError } from './reply';
 import { routeModules } from './routes';
+import { changeSettings, INIT_OVERRIDES, type InitOverrides } from './routes/init';
+import { QUOTA_LEDGER, sellPlaces, type QuotaLedger } from './routes/schedule';
 import { changeVersion, VERSION_STATE, type VersionChange, type VersionState } from './routes/version';
 import { loadSettings, type SandboxSettings, type SettingsOverrides } from './settings';
 import { TokenStore } from './tokens';
@@ -293,6 +295,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       setVersion,
       setHealthRule: healthRuleOf,
       memberSession,
+      changeSettings: (change) => changeSettings(ctx.lookup<InitOverrides>(INIT_OVERRIDES), change),
+      sellPlaces: (change) => sellPlaces(ctx.lookup<QuotaLedger>(QUOTA_LEDGER), change),
     });
   }
 

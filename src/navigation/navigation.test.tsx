@@ -61,7 +61,9 @@ const tabLabels = () => screen.getAllByRole('button').map((tab) => tab.props.acc
 describe('navigation', () => {
   it('passes the gate once, and the main stack starts on the home tab', async () => {
     await startApp();
-    expect(server.sent.map((request) => request.path)).toEqual(['/version/checkVersion', '/init']);
+    // The home tab then asks for the texts of its search form.
+    const gate = server.sent.map((request) => request.path).filter((path) => path !== '/info/get_disclaimer');
+    expect(gate).toEqual(['/version/checkVersion', '/init']);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainNavigator']);
   });
 

@@ -50,6 +50,23 @@ export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
       (m) => m.ListPassengersVerificationScreen,
     ),
   ),
+  AssessmentScreen: lazyScreen(() =>
+    import('@/screens/search/AssessmentScreen/AssessmentScreen').then((m) => m.AssessmentScreen),
+  ),
+  ETicketScreen: lazyScreen(() =>
+    import('@/screens/booking/ETicketScreen/ETicketScreen').then((m) => m.ETicketScreen),
+  ),
+  InvoiceScreen: lazyScreen(() =>
+    import('@/screens/booking/InvoiceScreen/InvoiceScreen').then((m) => m.InvoiceScreen),
+  ),
+  PaymentConfirmationScreen: lazyScreen(() =>
+    import('@/screens/booking/PaymentConfirmationScreen/PaymentConfirmationScreen').then(
+      (m) => m.PaymentConfirmationScreen,
+    ),
+  ),
+  WebViewPaymentScreen: lazyScreen(() =>
+    import('@/screens/booking/WebViewPaymentScreen/WebViewPaymentScreen').then((m) => m.WebViewPaymentScreen),
+  ),
   TicketDetailScreen: lazyScreen(() =>
     import('@/screens/myBookings/TicketDetailScreen/TicketDetailScreen').then((m) => m.TicketDetailScreen),
   ),

@@ -20,8 +20,22 @@ export interface ShipClassEntry {
   [field: string]: unknown;
 }
 
-/** One vehicle class of "/vehicle_class/get_vehicle_class". */
-export type VehicleClassListEntry = Omit<VehicleClassEntry, 'id_number_required'>;
+/** One vehicle class of "/vehicle_class/get_vehicle_class" (the police-number rule is the settings'). */
+// Picked by name: an Omit over the entry's index signature would keep no named field at all.
+export type VehicleClassListEntry = Pick<
+  VehicleClassEntry,
+  | 'id'
+  | 'name'
+  | 'type'
+  | 'min_length'
+  | 'max_length'
+  | 'adult_capacity'
+  | 'child_capacity'
+  | 'infant_capacity'
+  | 'max_capacity'
+  | 'description'
+  | 'image_url'
+> & { [field: string]: unknown };
 
 /** The data of "/vehicle_class/get_vehicle_class". */
 export interface VehicleClassReply {

@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import indonesian from 'dayjs/locale/id';
 
 /**
@@ -7,3 +7,8 @@ import indonesian from 'dayjs/locale/id';
  * out in English; going through here keeps the locale in every build.
  */
 export const inIndonesian = (date: Dayjs): Dayjs => date.locale(indonesian);
+
+/** Makes Indonesian the date library's default for every later format in the app. */
+export function setIndonesianAsDefault(): void {
+  dayjs.locale(indonesian);
+}

@@ -46,5 +46,11 @@ describe('links the sandbox hands out', () => {
     const banners = await fromHost('/banner?module=slider_popup', host);
     expect(banners.data[0].image_url).toBe(`${sandbox().apiBase}/banner/gambar/slider_popup/1.png`);
     expect((await fetch(banners.data[0].image_url)).headers.get('content-type')).toBe('image/png');
+
+    const vehicles = await fromHost('/vehicle_class/get_vehicle_class?origin=1&ship_class=1', host);
+    expect(vehicles.data.vehicle_class[3].image_url).toBe(`${sandbox().apiBase}/vehicle_class/gambar/4.png`);
+    expect((await fetch(vehicles.data.vehicle_class[3].image_url)).headers.get('content-type')).toBe(
+      'image/png',
+    );
   });
 });

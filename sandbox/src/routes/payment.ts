@@ -6,17 +6,42 @@ import { type Transaction } from '../bookings/model';
 import { markPaid, payable } from '../bookings/payment';
 import type { RouteModule, SandboxContext } from '../context';
 import type { HttpReply } from '../reply';
-import { fields, text } from '../input';
+import { fields, text, type Fields } from '../input';
+import { own } from '../lookup';
 import { ok, SandboxError } from '../reply';
 
+import { qrOf } from '../bookings/records';
 import { ownAccount, memberBook } from './members';
 
+interface ReturnAddress {
+  host: string;
+  path: string;
+}
+
+/** The operator's return address in the settings, when they hold one. */
+function returnAddressOf(settings: SandboxContext['settings']): ReturnAddress | undefined {
+  const block = settings.paymentReturn as Partial<ReturnAddress> | undefined;
+  return typeof block?.host === 'string' && typeof block.path === 'string' && block.path.startsWith('/')
+    ? { host: block.host, path: block.path }
+    : undefined;
+}
+
 /**
- * Where the provider sends the traveller once the money is taken. The app ends
- * payment on an address that holds the operator's name and differs from the
- * landing page, so the address carries it in its path.
+ * The operator's return address, where the provider sends the traveller once payment has ended
+ * (paid or given up): the app ends payment on its host and path, which both read from settings.
  */
-export const PAYMENT_FINISH_PATH = '/toskar/pembayaran/selesai';
+export function paymentReturn(
+  ctx: Pick<SandboxContext, 'settings' | 'origin'>,
+): ReturnAddress & { url: string } {
+  const address = returnAddressOf(ctx.settings);
+  if (!address) throw new Error('The settings hold no payment return address');
+  const url = new URL(address.path, ctx.origin());
+  url.hostname = address.host;
+  return { ...address, url: url.href };
+}
+
+const returnLocation = (ctx: SandboxContext, trx: Transaction, status: 'berhasil' | 'batal') =>
+  `${paymentReturn(ctx).url}?trans_number=${encodeURIComponent(trx.trans_number)}&status=${status}`;
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -37,6 +62,7 @@ h1{font-size:20px;margin:0 0 4px;color:#0b4f9c}
 .row{display:flex;justify-content:space-between;padding:6px 0;border-bottom:1px solid #edf0f4;font-size:14px}
 .row:last-child{border-bottom:0}.total{font-size:18px;font-weight:700;color:#0b4f9c}
 button{width:100%;margin-top:20px;padding:14px;border:0;border-radius:8px;background:#0b6fd6;color:#fff;font-size:16px;font-weight:600}
+button.secondary{margin-top:10px;background:#fff;color:#0b6fd6;border:1px solid #0b6fd6}
 .note{font-size:13px;color:#5b6778;margin-top:12px}.error{color:#b3261e;font-weight:600}
 `;
 
@@ -74,7 +100,28 @@ function findByNumber(ctx: SandboxContext, transNumber: string): Transaction | u
  * for a phone platform and would pick the library's browser build, which needs a bundler.
  */
 const nodeModule = process.getBuiltinModule('node:module');
-const PDFDocument: typeof PdfKit = nodeModule.createRequire(__filename)('pdfkit');
+const nodeRequire = nodeModule.createRequire(__filename);
+const PDFDocument: typeof PdfKit = nodeRequire('pdfkit');
+
+/** The QR encoder the app's QR renderer is built on. */
+const qrEncoder: {
+  create(text: string): { modules: { size: number; get(row: number, col: number): number } };
+} = nodeRequire('qrcode');
+
+/** Draws the QR code of `text` as black squares, `side` points wide, with its left edge at `x`. */
+function drawQr(doc: PDFKit.PDFDocument, text: string, x: number, side: number) {
+  const { modules } = qrEncoder.create(text);
+  const cell = side / modules.size;
+  const top = doc.y;
+  for (let row = 0; row < modules.size; row += 1) {
+    for (let col = 0; col < modules.size; col += 1) {
+      if (modules.get(row, col)) doc.rect(x + col * cell, top + row * cell, cell, cell);
+    }
+  }
+  doc.fill('#000000');
+  doc.x = doc.page.margins.left;
+  doc.y = top + side;
+}
 
 /** Collects a PDF document into one buffer. */
 function renderPdf(draw: (doc: PDFKit.PDFDocument) => void, title: string): Promise<Buffer> {
@@ -107,9 +154,10 @@ export const paymentRoutes: RouteModule = (ctx) => {
         return page('Transaksi tidak ditemukan', '<h1>Transaksi tidak ditemukan</h1>', 404);
       }
       const refusal = payable(trx, ctx.clock.now());
+      const payAt = `/pay/${encodeURIComponent(trx.trans_number)}`;
       const action = refusal
         ? `<p class="note error">${escapeHtml(refusal)}</p>`
-        : `<form method="post" action="/pay/${encodeURIComponent(trx.trans_number)}"><button type="submit">Bayar Sekarang</button></form><p class="note">Simulasi pembayaran: tombol di atas menandai transaksi sebagai lunas.</p>`;
+        : `<form method="post" action="${payAt}"><button type="submit">Bayar</button></form><form method="post" action="${payAt}/batal"><button type="submit" class="secondary">Batal</button></form><p class="note">Simulasi pembayaran: "Bayar" menandai transaksi sebagai lunas, "Batal" kembali tanpa membayar.</p>`;
       return page(
         'Pembayaran',
         `<h1>${PROVIDER}</h1><div>Selesaikan pembayaran anda</div><div class="card">${summary(ctx, trx)}</div>${action}`,
@@ -133,27 +181,45 @@ export const paymentRoutes: RouteModule = (ctx) => {
         );
       }
       markPaid(ctx, trx);
-      return {
-        status: 303,
-        headers: {
-          location: `${PAYMENT_FINISH_PATH}?trans_number=${encodeURIComponent(trx.trans_number)}&status=berhasil`,
-        },
-        body: '',
-      };
+      return { status: 303, headers: { location: returnLocation(ctx, trx, 'berhasil') }, body: '' };
     },
   });
 
+  // The traveller gives up on the provider's page: back to the operator without paying.
   ctx.page({
-    method: 'GET',
-    path: PAYMENT_FINISH_PATH,
+    method: 'POST',
+    path: '/pay/:trans_number/batal',
     handler: (request) => {
-      const { trans_number = '' } = request.query as { trans_number?: string };
-      return page(
-        'Pembayaran berhasil',
-        `<h1>Pembayaran berhasil</h1><div class="card">${row('Nomor Transaksi', trans_number)}</div><p class="note">Kembali ke aplikasi untuk melihat e-tiket anda.</p>`,
-      );
+      const { trans_number } = request.params as { trans_number: string };
+      const trx = findByNumber(ctx, trans_number);
+      if (!trx) return page('Transaksi tidak ditemukan', '<h1>Transaksi tidak ditemukan</h1>', 404);
+      return { status: 303, headers: { location: returnLocation(ctx, trx, 'batal') }, body: '' };
     },
   });
+
+  const returnTo = returnAddressOf(ctx.settings);
+  if (returnTo) {
+    ctx.page({
+      method: 'GET',
+      path: returnTo.path,
+      handler: (request) => {
+        // Only shown, never trusted: any query reads as text, a missing one as nothing.
+        const query =
+          typeof request.query === 'object' && request.query !== null ? (request.query as Fields) : {};
+        const readable = (name: string) => {
+          const value = own(query, name);
+          return typeof value === 'string' ? value : '';
+        };
+        const transNumber = readable('trans_number');
+        const paid = readable('status') === 'berhasil';
+        const title = paid ? 'Pembayaran berhasil' : 'Pembayaran dibatalkan';
+        return page(
+          title,
+          `<h1>${title}</h1><div class="card">${row('Nomor Transaksi', transNumber)}</div><p class="note">${paid ? 'Kembali ke aplikasi untuk melihat e-tiket anda.' : 'Transaksi dapat dilanjutkan dari Pesanan Saya.'}</p><p class="note"><a href="/">Kembali ke aplikasi</a></p>`,
+        );
+      },
+    });
+  }
 
   ctx.route({
     method: 'GET',
@@ -173,6 +239,9 @@ export const paymentRoutes: RouteModule = (ctx) => {
       const pdf = await renderPdf((doc) => {
         doc.fontSize(16).text('E-Tiket Penyeberangan', { align: 'center' });
         doc.moveDown(0.5).fontSize(12).text(`Kode Booking: ${entry.booking_code}`, { align: 'center' });
+        doc.moveDown(0.5);
+        const qrSide = 120;
+        drawQr(doc, qrOf(trx) || entry.booking_code, (doc.page.width - qrSide) / 2, qrSide);
         doc.moveDown();
         const line = (label: string, value: string) => doc.fontSize(10).text(`${label}: ${value}`);
         line('Nomor Transaksi', trx.trans_number);

@@ -9,6 +9,7 @@ import {
 } from '../../fixtures/ports';
 import { BOOKING_WINDOW_DAYS } from '../../fixtures/settings';
 import type { RouteModule, StateRef } from '../context';
+import { BadControlInput } from '../faults';
 import { own } from '../lookup';
 import { fail, ok, SandboxError } from '../reply';
 
@@ -39,6 +40,47 @@ export function takeQuota(
     seats: sold.seats + (amount.seats ?? 0),
     vehicles: sold.vehicles + (amount.vehicles ?? 0),
   };
+}
+
+/**
+ * Sells places of a slot as other travellers would, until the next reset: a journey empties the
+ * quota between the slot list and the fare. Bad input throws and changes nothing.
+ */
+export function sellPlaces(
+  ledger: StateRef<QuotaLedger>,
+  change: unknown,
+): { seats: number; vehicles: number } {
+  const bad = (message: string): never => {
+    throw new BadControlInput(message);
+  };
+  if (typeof change !== 'object' || change === null || Array.isArray(change)) {
+    return bad('the quota change must be an object');
+  }
+  const given = change as Record<string, unknown>;
+  const allowed = ['origin', 'destination', 'shipClass', 'date', 'start', 'seats', 'vehicles'];
+  const unknown = Object.keys(given).filter((key) => !allowed.includes(key));
+  if (unknown.length > 0) bad(`unknown fields: ${unknown.join(', ')}`);
+  for (const key of ['origin', 'destination', 'shipClass', 'date', 'start']) {
+    if (typeof given[key] !== 'string') bad(`${key} must be a text`);
+  }
+  for (const key of ['seats', 'vehicles']) {
+    if (given[key] !== undefined && !Number.isInteger(given[key])) bad(`${key} must be a whole number`);
+  }
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(given.date as string)) bad('date must be YYYY-MM-DD');
+  const service = findClassService(given.origin, given.destination, given.shipClass);
+  if (!service?.slots.some((slot) => slot.start === given.start)) bad('no such slot on this route and class');
+  const slot = {
+    origin: given.origin as string,
+    destination: given.destination as string,
+    shipClass: given.shipClass as string,
+    date: given.date as string,
+    start: given.start as string,
+  };
+  takeQuota(ledger, slot, {
+    seats: given.seats as number | undefined,
+    vehicles: given.vehicles as number | undefined,
+  });
+  return ledger.value[slotKey(slot)];
 }
 
 const DAY_MS = 24 * 3600 * 1000;

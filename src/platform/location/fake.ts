@@ -1,72 +1,79 @@
+// Test implementation: a scripted permission, location services switch and fix, so that every
+// answer of the location checks can be reached without a device.
 import type { LocationFix, LocationPermission, LocationPlatform } from './types';
 
-/**
- * A test stand-in the test sets up as the phone would be:
- *   jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
- *   locationFake.set({ permission: { granted: false, canAskAgain: true }, grantOnRequest: true });
- */
-interface FakeState {
-  permission: LocationPermission;
-  /** What the permission becomes when asked for. */
-  grantOnRequest: boolean;
-  servicesOn: boolean;
-  fix: LocationFix | null;
-  /** Every operation fails with this. */
-  failure: Error | null;
-  settingsOpened: number;
-  requests: number;
+export const granted: LocationPermission = { granted: true, canAskAgain: true };
+export const neverAsked: LocationPermission = { granted: false, canAskAgain: true };
+export const refusedForGood: LocationPermission = { granted: false, canAskAgain: false };
+
+/** Near the pier of Merak unless told otherwise. */
+export function fixtureFix(
+  overrides: Partial<LocationFix['coords']> & { mocked?: boolean } = {},
+): LocationFix {
+  const { mocked = false, ...coords } = overrides;
+  return { coords: { latitude: -5.9305, longitude: 105.9958, accuracy: 5, ...coords }, timestamp: 0, mocked };
 }
 
-const start = (): FakeState => ({
-  permission: { granted: true, canAskAgain: false },
-  grantOnRequest: true,
-  servicesOn: true,
-  fix: { coords: { latitude: -5.9371, longitude: 105.9939 }, mocked: false },
-  failure: null,
-  settingsOpened: 0,
-  requests: 0,
-});
+type Operation = Exclude<keyof LocationPlatform, 'openAppSettings'>;
 
-let state = start();
+export interface FakeLocationPlatform extends LocationPlatform {
+  /** The permission as it stands now. */
+  permission: LocationPermission;
+  /** What the prompt ends in; it becomes the permission. */
+  promptAnswer: LocationPermission;
+  servicesOn: boolean;
+  /** What the next position request hands back. */
+  fix: LocationFix | null;
+  /** Operations that reject with the given error. */
+  failing: Partial<Record<Operation, Error>>;
+  /** How often each operation ran. */
+  readonly calls: Record<Operation, number>;
+  settingsOpened: number;
+  reset(): void;
+}
 
-const guard = () => {
-  if (state.failure) throw state.failure;
-};
-
-export const location: LocationPlatform = {
-  async getPermission() {
-    guard();
-    return { ...state.permission };
-  },
-  async requestPermission() {
-    guard();
-    state.requests += 1;
-    if (!state.permission.granted && state.permission.canAskAgain && state.grantOnRequest) {
-      state.permission = { granted: true, canAskAgain: false };
-    }
-    return { ...state.permission };
-  },
-  async servicesEnabled() {
-    guard();
-    return state.servicesOn;
-  },
-  async currentPosition() {
-    guard();
-    return state.fix;
-  },
-  async openSettings() {
-    state.settingsOpened += 1;
-  },
-};
-
-export const locationFake = {
-  set(change: Partial<FakeState>) {
-    state = { ...state, ...change };
-  },
-  reset() {
-    state = start();
-  },
-  get state(): Readonly<FakeState> {
-    return state;
-  },
-};
+export function createFakeLocationPlatform(): FakeLocationPlatform {
+  const run = (operation: Operation) => {
+    fake.calls[operation] += 1;
+    const error = fake.failing[operation];
+    if (error) throw error;
+  };
+  const fresh = () => ({
+    permission: { ...granted },
+    promptAnswer: { ...granted },
+    servicesOn: true,
+    fix: fixtureFix() as LocationFix | null,
+    failing: {},
+    calls: { getPermission: 0, requestPermission: 0, servicesEnabled: 0, currentPosition: 0 },
+    settingsOpened: 0,
+  });
+  const fake: FakeLocationPlatform = {
+    ...fresh(),
+    async getPermission() {
+      run('getPermission');
+      return { ...fake.permission };
+    },
+    async requestPermission() {
+      run('requestPermission');
+      // A platform that may no longer ask answers at once with the refusal.
+      if (!fake.permission.granted && fake.permission.canAskAgain) fake.permission = { ...fake.promptAnswer };
+      return { ...fake.permission };
+    },
+    async servicesEnabled() {
+      run('servicesEnabled');
+      return fake.servicesOn;
+    },
+    async currentPosition() {
+      run('currentPosition');
+      if (!fake.servicesOn) throw new Error('Location services are off');
+      return fake.fix;
+    },
+    async openAppSettings() {
+      fake.settingsOpened += 1;
+    },
+    reset() {
+      Object.assign(fake, fresh());
+    },
+  };
+  return fake;
+}

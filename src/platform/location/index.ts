@@ -5,23 +5,30 @@ import type { LocationPlatform } from './types';
 
 export type { LocationFix, LocationPermission, LocationPlatform } from './types';
 
-const permissionOf = ({ granted, canAskAgain }: Location.LocationPermissionResponse) => ({
-  granted,
-  canAskAgain,
-});
-
-/** Native builds: the platform's location services. */
-export const location: LocationPlatform = {
-  getPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
-  requestPermission: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
+/** Native builds: the platform's location services, through the Expo module. */
+export const locationPlatform: LocationPlatform = {
+  async getPermission() {
+    const { granted, canAskAgain } = await Location.getForegroundPermissionsAsync();
+    return { granted, canAskAgain };
+  },
+  async requestPermission() {
+    const { granted, canAskAgain } = await Location.requestForegroundPermissionsAsync();
+    return { granted, canAskAgain };
+  },
   servicesEnabled: () => Location.hasServicesEnabledAsync(),
   async currentPosition() {
     const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
     if (!fix) return null;
     return {
-      coords: { latitude: fix.coords.latitude, longitude: fix.coords.longitude },
+      coords: {
+        latitude: fix.coords.latitude,
+        longitude: fix.coords.longitude,
+        accuracy: fix.coords.accuracy,
+      },
+      timestamp: fix.timestamp,
+      // Only Android reports mock providers.
       mocked: fix.mocked === true,
     };
   },
-  openSettings: () => Linking.openSettings(),
+  openAppSettings: () => Linking.openSettings(),
 };

@@ -3,6 +3,7 @@ export { useCancelBooking } from './useCancelBooking';
 export { useCheckBooking } from './useCheckBooking';
 export { useCheckLimitTransaction } from './useCheckLimitTransaction';
 export { useCheckTransaction } from './useCheckTransaction';
+export { buildLimitTransactionRequest, type LimitTrip } from './limitTransactionRequest';
 export { useDownloadETicket } from './useDownloadETicket';
 export { filterBookingHistory, useHistoryList, type HistoryGroup } from './useHistoryList';
 export { useUpdatePaymentType, type UpdatePaymentTypeArgs } from './useUpdatePaymentType';

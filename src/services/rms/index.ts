@@ -1,4 +1,13 @@
 export type * from './types';
+export { buildRmsCheckRequest, decimalText, type RmsTrip } from './rmsCheckRequest';
+export {
+  LOCATION_INACTIVE,
+  MOCKED_CONTENT,
+  MOCKED_HEADER,
+  PERMISSION_DENIED_TEXT,
+  PERMISSION_MISSING,
+  useLocation,
+} from './useLocation';
 export { useDistanceRestriction } from './useDistanceRestriction';
-export { useLocation, type LocationPermissionResult, type LocationStatus } from './useLocation';
+export { useUserException1 } from './useUserException1';
 export { useUserException2 } from './useUserException2';

@@ -1,17 +1,33 @@
-import { locationFake } from '@/platform/location/fake';
-import { initAction } from '@/store';
+import { locationPlatform } from '@/platform/location';
+import {
+  fixtureFix,
+  granted,
+  neverAsked,
+  refusedForGood,
+  type FakeLocationPlatform,
+} from '@/platform/location/fake';
+import { memoryStore } from '@/platform/secureStorage/memoryStore';
+import { initAction } from '@/store/slices/initSlice';
 import { initType } from '@/types/initType';
+import { reservationType } from '@/types/reservationType';
 
-import { renderService, run, signedInStore, stubServer } from '../testing/harness';
+import { buildLimitTransactionRequest } from '../booking/limitTransactionRequest';
+import { renderService, reply, run, signedInStore, stubServer } from '../testing/harness';
+import { buildRmsCheckRequest } from './rmsCheckRequest';
 import { useDistanceRestriction } from './useDistanceRestriction';
 import { useLocation } from './useLocation';
+import { useUserException1 } from './useUserException1';
 
-jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
-
-const ACCESS = 'Aktifkan layanan lokasi';
+const fake = locationPlatform as FakeLocationPlatform;
 const server = stubServer();
+beforeEach(() => {
+  memoryStore.clear();
+  fake.reset();
+});
 
-function storeWith(rmsEnable: string) {
+const ACCESS = 'Aktifkan layanan lokasi dan izinkan aplikasi mengakses lokasi anda.';
+
+function storeWithRule(rmsEnable: string) {
   const store = signedInStore();
   store.dispatch(
     initAction.setInitData({
@@ -28,55 +44,87 @@ function storeWith(rmsEnable: string) {
   return store;
 }
 
-beforeEach(() => locationFake.reset());
+const inactive = { isActive: false, header: 'Akses Lokasi Anda Tidak Aktif', content: ACCESS };
+const active = { isActive: true, header: '', content: '' };
 
 describe('checkLocationActive', () => {
-  it.each<[string, Parameters<typeof locationFake.set>[0], boolean]>([
-    ['granted, services on', {}, true],
-    ['granted, services off', { servicesOn: false }, false],
-    ['never asked', { permission: { granted: false, canAskAgain: true } }, false],
-    ['refused for good, services on', { permission: { granted: false, canAskAgain: false } }, true],
-    [
-      'refused for good, services off',
-      { permission: { granted: false, canAskAgain: false }, servicesOn: false },
-      false,
-    ],
-    ['a platform failure', { failure: new Error('no module') }, false],
-  ])('%s', async (_case, phone, active) => {
-    locationFake.set(phone);
-    const { result } = renderService(() => useLocation(), storeWith('1'));
-    const status = await run(() => result.current.checkLocationActive());
-    expect(status).toEqual(
-      active
-        ? { isActive: true, header: '', content: '' }
-        : { isActive: false, header: 'Akses Lokasi Anda Tidak Aktif', content: ACCESS },
-    );
+  it.each([
+    // permission, location services on, answer, whether the services were asked
+    ['granted', granted, true, active, 1],
+    ['granted, services off', granted, false, inactive, 1],
+    ['never asked', neverAsked, true, inactive, 0],
+    ['refused for good, services on', refusedForGood, true, active, 1],
+    ['refused for good, services off', refusedForGood, false, inactive, 1],
+  ])('with the rule on: %s', async (_case, permission, servicesOn, expected, servicesAsked) => {
+    fake.permission = permission;
+    fake.servicesOn = servicesOn;
+    const { result } = renderService(useLocation, storeWithRule('1'));
+    expect(await run(() => result.current.checkLocationActive())).toEqual(expected);
+    expect(fake.calls).toMatchObject({
+      getPermission: 1,
+      requestPermission: 0,
+      servicesEnabled: servicesAsked,
+    });
+    expect(result.current.isCheckLocationActiveLoading).toBe(false);
   });
 
-  it('answers active without asking the phone while the rule is off', async () => {
-    locationFake.set({ failure: new Error('must not be asked') });
-    const { result } = renderService(() => useLocation(), storeWith('0'));
-    expect((await run(() => result.current.checkLocationActive())).isActive).toBe(true);
+  it('answers inactive, and does not reject, when the platform fails', async () => {
+    fake.failing.getPermission = new Error('no location module');
+    const { result } = renderService(useLocation, storeWithRule('1'));
+    expect(await run(() => result.current.checkLocationActive())).toEqual(inactive);
   });
+
+  it.each(['0', '', 'true'])(
+    'answers active without asking the platform while rms_enable is %p',
+    async (rule) => {
+      fake.permission = neverAsked;
+      const { result } = renderService(useLocation, storeWithRule(rule));
+      expect(await run(() => result.current.checkLocationActive())).toEqual(active);
+      expect(fake.calls.getPermission).toBe(0);
+    },
+  );
 });
 
 describe('requestLocationPermission', () => {
-  it.each<[string, Parameters<typeof locationFake.set>[0], object]>([
-    ['a real fix', {}, { status: true, header: '', content: '' }],
+  it.each([
     [
-      'a mocked fix',
-      { fix: { coords: { latitude: 1, longitude: 2 }, mocked: true } },
+      'granted with a genuine fix',
+      granted,
+      granted,
+      fixtureFix(),
+      true,
+      { status: true, header: '', content: '' },
+    ],
+    [
+      'granted with a mocked fix, however accurate',
+      granted,
+      granted,
+      fixtureFix({ mocked: true, accuracy: 1 }),
+      true,
       { status: false, header: 'Lokasi anda tidak asli', content: 'Nonaktifkan fitur mock location' },
     ],
-    ['no fix', { fix: null }, { status: false, header: 'Akses Lokasi Anda Tidak Aktif', content: ACCESS }],
+    [
+      'granted without a fix',
+      granted,
+      granted,
+      null,
+      true,
+      { status: false, header: 'Akses Lokasi Anda Tidak Aktif', content: ACCESS },
+    ],
     [
       'refused for good',
-      { permission: { granted: false, canAskAgain: false } },
+      refusedForGood,
+      refusedForGood,
+      fixtureFix(),
+      true,
       { status: false, header: 'Permission Belum Diberikan', content: ACCESS, mustGoAppToSetting: true },
     ],
     [
       'refused at the prompt',
-      { permission: { granted: false, canAskAgain: true }, grantOnRequest: false },
+      neverAsked,
+      neverAsked,
+      fixtureFix(),
+      true,
       {
         status: false,
         header: 'Permission Belum Diberikan',
@@ -84,42 +132,148 @@ describe('requestLocationPermission', () => {
       },
     ],
     [
-      'a platform failure',
-      { failure: new Error('off') },
+      'granted with the services off: no fix',
+      granted,
+      granted,
+      fixtureFix(),
+      false,
       { status: false, header: 'Akses Lokasi Anda Tidak Aktif', content: ACCESS },
     ],
-  ])('%s', async (_case, phone, expected) => {
-    locationFake.set(phone);
-    const { result } = renderService(() => useLocation(), storeWith('0'));
+  ])('%s', async (_case, permission, promptAnswer, fix, servicesOn, expected) => {
+    Object.assign(fake, { permission, promptAnswer, fix, servicesOn });
+    const { result } = renderService(useLocation, storeWithRule('1'));
     const answer = await run(() => result.current.requestLocationPermission());
-    expect(answer).toMatchObject(expected);
-    expect(answer.status).toBe(answer.locationData !== undefined);
+    expect(answer).toEqual(expected.status ? { ...expected, locationData: fix } : expected);
+    expect(result.current.isRequestLocationPermissionLoading).toBe(false);
+  });
+
+  it('asks the platform whatever the rule says, and prompts only where it may', async () => {
+    fake.permission = neverAsked;
+    const { result } = renderService(useLocation, storeWithRule('0'));
+    const answer = await run(() => result.current.requestLocationPermission());
+    expect(answer.status).toBe(true);
+    expect(fake.calls).toMatchObject({ requestPermission: 1, currentPosition: 1 });
+  });
+
+  it('is busy while it runs', async () => {
+    let release!: () => void;
+    fake.failing = {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const original = fake.currentPosition;
+    fake.currentPosition = async () => {
+      await gate;
+      return fixtureFix();
+    };
+    const { result } = renderService(useLocation, storeWithRule('1'));
+    let pending!: Promise<unknown>;
+    await run(async () => {
+      pending = result.current.requestLocationPermission();
+    });
+    expect(result.current.isRequestLocationPermissionLoading).toBe(true);
+    await run(async () => {
+      release();
+      await pending;
+    });
+    expect(result.current.isRequestLocationPermissionLoading).toBe(false);
+    fake.currentPosition = original;
   });
 });
 
-describe('validateDistanceRestriction', () => {
-  const request = { port_id: '1', depart_date: '2025-06-20', depart_time_start: '10:00:00', service_id: 1 };
-  it('allows without a request while the rule is off', async () => {
-    const { result } = renderService(() => useDistanceRestriction(), storeWith('0'));
-    expect(await run(() => result.current.validateDistanceRestriction(request))).toEqual({
-      code: 1,
-      message: 'success',
-      data: null,
-    });
-    expect(server.sent).toHaveLength(0);
+const request = { port_id: '1', depart_date: '2030-01-02', depart_time_start: '08:00:00', service_id: 1 };
+
+describe.each([
+  ['checkUserException1', '/rms/user_exception1', { account_id: 'budi@contoh.id' }],
+  ['validateDistanceRestriction', '/rms/distance_restrictions', request],
+] as const)('%s', (operation, path, body) => {
+  const useChecks = () => ({ ...useUserException1(), ...useDistanceRestriction() });
+
+  it('answers code 1 "success" without a request while the rule is off', async () => {
+    const { result } = renderService(useChecks, storeWithRule('0'));
+    const answer = await run(() => (result.current[operation] as (b: unknown) => Promise<unknown>)(body));
+    expect(answer).toEqual({ code: 1, message: 'success', data: null });
+    expect(server.sent).toEqual([]);
   });
 
-  it('sends the body and passes the answer on while the rule is on', async () => {
-    server.answer(() => ({ body: { code: 161, message: 'Terlalu jauh', data: null } }));
-    const { result } = renderService(() => useDistanceRestriction(), storeWith('1'));
-    expect(await run(() => result.current.validateDistanceRestriction(request))).toMatchObject({
-      code: 161,
-      message: 'Terlalu jauh',
-    });
-    expect(server.sent[0]).toMatchObject({
-      method: 'POST',
-      path: '/rms/distance_restrictions',
-      body: request,
-    });
+  it.each([
+    [reply(1, null, 'success'), { code: 1, message: 'success', data: null }],
+    [reply(182, null, 'Terlalu jauh'), { code: 182, message: 'Terlalu jauh', data: null }],
+    ['no connection' as const, { code: 999, message: expect.any(String), data: null }],
+  ])(
+    'sends its body with the app token while the rule is on and passes the reply on',
+    async (given, expected) => {
+      server.answer(() => given);
+      const { result } = renderService(useChecks, storeWithRule('1'));
+      const answer = await run(() => (result.current[operation] as (b: unknown) => Promise<unknown>)(body));
+      expect(server.sent).toEqual([
+        expect.objectContaining({ method: 'POST', path, authorization: 'Bearer app.1', body }),
+      ]);
+      expect(answer).toEqual(expected);
+    },
+  );
+});
+
+const trip = (serviceId: string) => ({
+  ...reservationType.initialState,
+  origin: { id: '12', name: 'Merak', city: '' },
+  shipClass: { id: '3', name: 'Eksekutif' },
+  service: { id: serviceId, name: '' },
+  vehicleClass: { ...reservationType.initialState.vehicleClass, id: '04' },
+  departDate: '2030-01-02',
+  departTime: { startTime: '08:00:00', endTime: '09:59:59', scheduleCode: '', shipName: '' },
+});
+
+describe('the request bodies', () => {
+  it.each([
+    [
+      'a guest on foot',
+      trip('1'),
+      {},
+      { port_id: '12', depart_date: '2030-01-02', depart_time_start: '08:00:00', service_id: 1 },
+    ],
+    [
+      'a member with a vehicle',
+      trip('2'),
+      { email: 'budi@contoh.id' },
+      {
+        port_id: '12',
+        depart_date: '2030-01-02',
+        depart_time_start: '08:00:00',
+        service_id: 2,
+        vehicle_class_id: 4,
+        account_id: 'budi@contoh.id',
+      },
+    ],
+    [
+      'a guest with a position',
+      trip('1'),
+      { position: { latitude: -5.9305, longitude: 105.9958 } },
+      {
+        port_id: '12',
+        depart_date: '2030-01-02',
+        depart_time_start: '08:00:00',
+        service_id: 1,
+        latitude: '-5.9305',
+        longitude: '105.9958',
+      },
+    ],
+    [
+      'a position near zero, still written as decimals',
+      trip('1'),
+      { position: { latitude: 1e-7, longitude: -0 } },
+      expect.objectContaining({ latitude: '0.0000001', longitude: '0' }),
+    ],
+  ])('of the location checks, for %s', (_case, values, who, expected) => {
+    expect(buildRmsCheckRequest(values, who)).toEqual(expected);
+  });
+
+  it.each([
+    ['on foot', trip('1'), { email: 'budi@contoh.id', ship_class: 3, service_id: 1 }],
+    [
+      'with a vehicle',
+      trip('2'),
+      { email: 'budi@contoh.id', ship_class: 3, service_id: 2, vehicle_class_id: 4 },
+    ],
+  ])('of the limit check, %s', (_case, values, expected) => {
+    expect(buildLimitTransactionRequest(values, 'budi@contoh.id')).toEqual(expected);
   });
 });

@@ -7,11 +7,12 @@ import { useAppSelector } from '@/store';
 import { guarded, resultOf } from '../servicePattern';
 import type { RmsCheckRequest } from './types';
 
+/** While the location rule is off, every trip may go on. */
 const ALLOWED_WHILE_OFF: ResponseResult<null> = { code: 1, message: 'success', data: null };
 
 /**
- * Whether a trip may be searched or booked from where the phone is. Asks the server only while
- * `rms_enable` is "1"; code 1 allows, any other code is a refusal whose message the caller shows.
+ * Whether the trip may be searched or booked from where the phone is (or, for an exempt member,
+ * without a position). Any code but 1 is a refusal whose message the caller shows.
  */
 export function useDistanceRestriction() {
   const [trigger, { isLoading }] = rmsAPI.useDistanceRestrictionMutation();

@@ -1,84 +1,90 @@
 import { useCallback, useState } from 'react';
 
-import { location, type LocationFix } from '@/platform/location';
+import { locationPlatform } from '@/platform/location';
 import { useAppSelector } from '@/store';
 import { debugLog } from '@/utils/logger';
 
-export interface LocationStatus {
-  isActive: boolean;
-  header: string;
-  content: string;
-}
+import type { LocationPermissionResult, LocationStatus } from './types';
 
-export interface LocationPermissionResult {
-  status: boolean;
-  header: string;
-  content: string;
-  locationData?: LocationFix;
-  mustGoAppToSetting?: boolean;
-}
+export const LOCATION_INACTIVE = 'Akses Lokasi Anda Tidak Aktif';
+export const PERMISSION_MISSING = 'Permission Belum Diberikan';
+export const PERMISSION_DENIED_TEXT = 'Permission to access location was denied';
+export const MOCKED_HEADER = 'Lokasi anda tidak asli';
+export const MOCKED_CONTENT = 'Nonaktifkan fitur mock location';
 
-const NOT_ACTIVE = 'Akses Lokasi Anda Tidak Aktif';
-const NOT_PERMITTED = 'Permission Belum Diberikan';
+const ACTIVE: LocationStatus = { isActive: true, header: '', content: '' };
 
-/** Whether the phone can give a position, and the permission request with one fix that refuses mocked positions. */
+/**
+ * The phone's side of the location-risk checks: whether a position can be had, and the
+ * permission request with one high-accuracy fix that refuses mocked positions. Neither rejects.
+ */
 export function useLocation() {
-  const config = useAppSelector((state) => state.init.initData.config_param);
-  const rmsEnable = config?.rms_enable;
-  const accessText = config?.rms_access_location ?? '';
-  const [isCheckLocationActiveLoading, setCheckLoading] = useState(false);
-  const [isRequestLocationPermissionLoading, setRequestLoading] = useState(false);
+  const { rms_enable: rmsEnable, rms_access_location: accessText = '' } = useAppSelector(
+    (state) => state.init.initData.config_param ?? {},
+  ) as { rms_enable?: string; rms_access_location?: string };
+  const [isCheckLocationActiveLoading, setChecking] = useState(false);
+  const [isRequestLocationPermissionLoading, setRequesting] = useState(false);
 
   const checkLocationActive = useCallback(async (): Promise<LocationStatus> => {
-    const active: LocationStatus = { isActive: true, header: '', content: '' };
-    const inactive: LocationStatus = { isActive: false, header: NOT_ACTIVE, content: accessText };
-    if (rmsEnable !== '1') return active;
-    setCheckLoading(true);
+    const inactive: LocationStatus = { isActive: false, header: LOCATION_INACTIVE, content: accessText };
+    if (rmsEnable !== '1') {
+      setChecking(false);
+      return ACTIVE;
+    }
+    setChecking(true);
     try {
-      const permission = await location.getPermission();
-      // A permission the platform may still ask for is asked through the caller's sheet.
+      const permission = await locationPlatform.getPermission();
+      // A permission that can still be asked leaves it to the caller's sheet to ask; one refused
+      // for good passes while the services are on, and the request then leads to the settings.
       if (!permission.granted && permission.canAskAgain) return inactive;
-      return (await location.servicesEnabled()) ? active : inactive;
+      return (await locationPlatform.servicesEnabled()) ? ACTIVE : inactive;
     } catch (error) {
       debugLog('checkLocationActive', error);
       return inactive;
     } finally {
-      setCheckLoading(false);
+      setChecking(false);
     }
-  }, [rmsEnable, accessText]);
+  }, [accessText, rmsEnable]);
 
   const requestLocationPermission = useCallback(async (): Promise<LocationPermissionResult> => {
-    const noFix: LocationPermissionResult = { status: false, header: NOT_ACTIVE, content: accessText };
-    setRequestLoading(true);
+    const noPosition: LocationPermissionResult = {
+      status: false,
+      header: LOCATION_INACTIVE,
+      content: accessText,
+    };
+    setRequesting(true);
     try {
-      const permission = await location.requestPermission();
+      const permission = await locationPlatform.requestPermission();
       if (!permission.granted) {
         return permission.canAskAgain
-          ? { status: false, header: NOT_PERMITTED, content: 'Permission to access location was denied' }
-          : { status: false, header: NOT_PERMITTED, content: accessText, mustGoAppToSetting: true };
+          ? { status: false, header: PERMISSION_MISSING, content: PERMISSION_DENIED_TEXT }
+          : { status: false, header: PERMISSION_MISSING, content: accessText, mustGoAppToSetting: true };
       }
-      const fix = await location.currentPosition();
-      if (!fix) return noFix;
-      if (fix.mocked) {
-        return {
-          status: false,
-          header: 'Lokasi anda tidak asli',
-          content: 'Nonaktifkan fitur mock location',
-        };
-      }
+      const fix = await locationPlatform.currentPosition();
+      if (!fix) return noPosition;
+      if (fix.mocked) return { status: false, header: MOCKED_HEADER, content: MOCKED_CONTENT };
       return { status: true, header: '', content: '', locationData: fix };
     } catch (error) {
+      // No fix with the services off, for example.
       debugLog('requestLocationPermission', error);
-      return noFix;
+      return noPosition;
     } finally {
-      setRequestLoading(false);
+      setRequesting(false);
     }
   }, [accessText]);
+
+  const openAppSettings = useCallback(async () => {
+    try {
+      await locationPlatform.openAppSettings();
+    } catch (error) {
+      debugLog('openAppSettings', error);
+    }
+  }, []);
 
   return {
     checkLocationActive,
     requestLocationPermission,
-    openAppSettings: location.openSettings,
+    openAppSettings,
     isCheckLocationActiveLoading,
     isRequestLocationPermissionLoading,
   };

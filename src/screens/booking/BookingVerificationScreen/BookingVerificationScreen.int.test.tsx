@@ -11,7 +11,7 @@ import { journey } from '../../../../sandbox/test/journey';
 import { storeVerificationHandOver } from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
-import { mainScreens } from '@/navigation/screens';
+import { ListPassengersVerificationScreen } from '@/screens/booking/ListPassengersVerificationScreen/ListPassengersVerificationScreen';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { useAssessment, useCheckTransaction, useInit, useVaccineStatus } from '@/services';
 import { renderService, run } from '@/services/testing/harness';
@@ -136,7 +136,7 @@ async function open(store: AppStore) {
     params: { from: 'inputPassenger' },
     routes: {
       BookingVerificationScreen,
-      ListPassengersVerificationScreen: mainScreens.ListPassengersVerificationScreen!,
+      ListPassengersVerificationScreen,
     },
     otherRoutes: ['PaymentConfirmationScreen', 'MainScreen'],
   });

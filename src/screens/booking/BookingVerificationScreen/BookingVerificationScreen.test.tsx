@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { storeVerificationHandOver } from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
-import { mainScreens } from '@/navigation/screens';
+import { ListPassengersVerificationScreen } from '@/screens/booking/ListPassengersVerificationScreen/ListPassengersVerificationScreen';
 import {
   held,
   reply,
@@ -111,7 +111,7 @@ async function open(store: AppStore, from: 'inputPassenger' | 'myBooking' = 'inp
     // The editor as the app registers it: this screen hands over to it and takes over again.
     routes: {
       BookingVerificationScreen,
-      ListPassengersVerificationScreen: mainScreens.ListPassengersVerificationScreen!,
+      ListPassengersVerificationScreen,
     },
     otherRoutes: ['PaymentConfirmationScreen', 'MainScreen'],
   });

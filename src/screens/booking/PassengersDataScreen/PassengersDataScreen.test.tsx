@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initData } from '../../../../sandbox/fixtures/settings';
 import { renderScreen } from '../../../../test/renderScreen';
-import { locationFake } from '@/platform/location/fake';
+import type { FakeLocationPlatform } from '@/platform/location/fake';
 import { appInfo } from '@/platform/appInfo';
 import { reply, signedInStore, stubServer, type SentRequest } from '@/services/testing/harness';
 import { memberAction, initAction, reservationAction, scheduleAction, type AppStore } from '@/store';
@@ -21,7 +21,6 @@ import { overlayKit } from '@test/overlay/overlayTestKit';
 import { PassengersDataScreen } from './PassengersDataScreen';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
-jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 
 const EMAIL = 'budi.santoso@surel.example';
 const KTP = '3174011503850001';
@@ -85,6 +84,7 @@ const transaction = (fields: Partial<CheckTransaction> = {}, rows = [manifestRow
 });
 
 const server = stubServer();
+const locationFake: FakeLocationPlatform = jest.requireMock('@/platform/location').locationPlatform;
 type Answer = (request: SentRequest) => { status?: number; body: unknown };
 let answers: Record<string, Answer>;
 
@@ -524,14 +524,15 @@ describe('before the booking', () => {
   });
 
   it('asks for the position when the member is not exempt, and books nothing while it is refused', async () => {
-    locationFake.set({ permission: { granted: false, canAskAgain: true }, grantOnRequest: false });
+    locationFake.permission = { granted: false, canAskAgain: true };
+    locationFake.promptAnswer = { granted: false, canAskAgain: true };
     answers['/rms/user_exception2'] = () => reply(160, null, 'Tidak dikecualikan');
     await draw({ config: { rms_enable: '1' } });
     touchAge();
     await confirmBooking();
     await waitFor(() => expect(overlayKit.isShown(`${ID}.locationSheet`)).toBe(true));
     expect(screen.getByTestId(`${ID}.locationSheet.title`)).toHaveTextContent('Akses Lokasi');
-    fireEvent.press(screen.getByTestId(`${ID}.locationSheet.continue`));
+    fireEvent.press(screen.getByTestId(`${ID}.locationSheet.button`));
     await waitFor(() =>
       expect(screen.getByTestId(`${ID}.locationSheet.content`)).toHaveTextContent(
         'Permission to access location was denied',
@@ -553,11 +554,11 @@ describe('before the booking', () => {
       'Anda terlalu jauh dari pelabuhan',
     );
     expect(sent('/rms/distance_restrictions')[0].body).toMatchObject({
-      latitude: '-5.9371',
-      longitude: '105.9939',
+      latitude: '-5.9305',
+      longitude: '105.9958',
       service_id: 1,
     });
-    fireEvent.press(screen.getByTestId(`${ID}.locationSheet.continue`));
+    fireEvent.press(screen.getByTestId(`${ID}.locationSheet.button`));
     expect(overlayKit.isShown(`${ID}.locationSheet`)).toBe(false);
     expect(sent('/booking')).toHaveLength(0);
   });

@@ -3,14 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { icCruise } from '@/assets/icons';
 import { ContentItem, Octicons, Space, TextView } from '@/components';
 import { ScheduleCheckIn } from '@/components/booking/priceDetails';
+import { QrCodeView } from '@/components/booking/QrCodeView';
 import { indonesia } from '@/constants/indonesia';
 import { useAppSelector } from '@/store';
-import { fontSizes, roles, space } from '@/theme';
+import { colors, fontSizes, roles, space } from '@/theme';
 import { dimensionPercentage } from '@/utils/dimensionPercentage';
 import type { BookingStatus } from '@/utils/stringBuilder';
 import { textOf } from '@/utils/stringBuilder/serverValue';
 
-import { TicketQrCode } from './TicketQrCode';
 import {
   bookingEntryOf,
   capitalizeWords,
@@ -50,6 +50,7 @@ export function BookingInformation({ transactionStatus, testID }: BookingInforma
   const history = historyEntryOf(historyItem);
   const vehicle = vehicleOf(booking);
   const firstPassenger = Array.isArray(booking.manifest) ? booking.manifest[0] : undefined;
+  const qrText = textOf(history.booking_code_qr);
   const row = (key: string, label: string, value: string) => (
     <ContentItem key={key} testID={`${testID}.${key}`} label={label} value={value} isSizeEvent />
   );
@@ -78,11 +79,17 @@ export function BookingInformation({ transactionStatus, testID }: BookingInforma
             {textOf(booking.booking_code)}
           </TextView>
           <Space size="2" />
-          <TicketQrCode
-            testID={`${testID}.qr`}
-            value={textOf(history.booking_code_qr)}
-            size={dimensionPercentage.widthPercentage(QR_SHARE_OF_WIDTH)}
-          />
+          {qrText ? (
+            <QrCodeView
+              testID={`${testID}.qr`}
+              value={qrText}
+              size={dimensionPercentage.widthPercentage(QR_SHARE_OF_WIDTH)}
+              color={colors.black}
+            />
+          ) : (
+            // The code library cannot draw an empty text.
+            <TextView testID={`${testID}.qr.none`}>-</TextView>
+          )}
         </View>
       ) : null}
       <Space size="3" />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
 import { familyCar, familyManifest, paidHistoryItem, ticketState } from '@test/addPassengers/fixtures';
 import { overlayKit } from '@test/overlay/overlayTestKit';
+import { QrCodeView } from '@/components/booking/QrCodeView';
 import { bookingAction } from '@/store';
 
 import { TicketDetailScreen } from './TicketDetailScreen';
@@ -44,7 +45,8 @@ describe('the ticket of a paid car still to depart', () => {
     expect(screen.getByTestId(`${ID}.trip.origin.name`)).toHaveTextContent('Merak');
     expect(screen.getByTestId(`${ID}.trip.origin.city`)).toHaveTextContent('Kota Cilegon');
     expect(screen.getByTestId(`${ID}.trip.bookingCode`)).toHaveTextContent('BKSB6F5N');
-    expect(screen.getByTestId(`${ID}.trip.qr`)).toBeTruthy();
+    // The code shown and the text the QR code holds come from two records.
+    expect(screen.UNSAFE_getByType(QrCodeView).props.value).toBe('QR-BKSB6F5N');
     expect(screen.getByTestId(`${ID}.trip.checkIn.start`)).toHaveTextContent(
       'Selasa, 10 Maret 2099 12:00 - 15:59',
     );

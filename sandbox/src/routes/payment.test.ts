@@ -1,0 +1,127 @@
+import jsQR from 'jsqr';
+
+import { withSandbox } from '../../../test/sandbox';
+import { FIXTURE_TRX } from '../../fixtures/bookings';
+import { EMAIL } from '../../fixtures/members';
+import { journey } from '../../test/journey';
+import { createSandbox } from '../server';
+
+const sandbox = withSandbox();
+const { api, check, payOnPage } = journey(sandbox);
+const settings = () => sandbox().settings.paymentReturn as { host: string; path: string };
+
+const landing = () => `${sandbox().origin}/pay/${FIXTURE_TRX.awaitingPayment}`;
+const press = (path: string) => fetch(`${landing()}${path}`, { method: 'POST', redirect: 'manual' });
+
+describe('the provider’s page', () => {
+  it('offers "Bayar" and "Batal"; "Bayar" pays and returns to the operator’s address from the settings', async () => {
+    const html = await (await fetch(landing())).text();
+    expect(html).toContain('>Bayar</button>');
+    expect(html).toContain('>Batal</button>');
+    const { status, location } = await payOnPage(landing());
+    expect(status).toBe(303);
+    const returned = new URL(location);
+    expect(returned.hostname).toBe(settings().host);
+    expect(returned.pathname).toBe(settings().path);
+    expect(returned.searchParams.get('trans_number')).toBe(FIXTURE_TRX.awaitingPayment);
+    expect((await check(FIXTURE_TRX.awaitingPayment)).data.payment_status).toBe('2');
+    const page = await fetch(location);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Pembayaran berhasil');
+  });
+
+  it('"Batal" returns to the same address without paying', async () => {
+    const given = await press('/batal');
+    expect(given.status).toBe(303);
+    const location = given.headers.get('location') ?? '';
+    expect(new URL(location).pathname).toBe(settings().path);
+    expect(new URL(location).searchParams.get('status')).toBe('batal');
+    expect((await check(FIXTURE_TRX.awaitingPayment)).data.payment_status).toBe('1');
+    expect(await (await fetch(location)).text()).toContain('Pembayaran dibatalkan');
+  });
+
+  it.each([
+    ['?trans_number=%3Cscript%3Ealert(1)%3C%2Fscript%3E', '&#60;script&#62;'],
+    ['?trans_number=a&trans_number=b&status[x]=1', 'Pembayaran dibatalkan'],
+    ['', 'Pembayaran dibatalkan'],
+  ])('the return page answers %p calmly', async (query, shown) => {
+    const page = await fetch(`${sandbox().origin}${settings().path}${query}`);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain(shown);
+    expect(html).not.toContain('<script>');
+  });
+
+  it('an unknown transaction has nothing to give up', async () => {
+    const given = await fetch(`${sandbox().origin}/pay/TIDAKADA/batal`, {
+      method: 'POST',
+      redirect: 'manual',
+    });
+    expect(given.status).toBe(404);
+  });
+
+  it('a return address of other settings is the one used', async () => {
+    const other = await createSandbox({
+      port: 0,
+      settings: { paymentReturn: { host: 'localhost', path: '/kembali' } },
+    });
+    try {
+      const given = await fetch(`${other.origin}/pay/${FIXTURE_TRX.awaitingPayment}/batal`, {
+        method: 'POST',
+        redirect: 'manual',
+      });
+      const location = new URL(given.headers.get('location') ?? '');
+      expect([location.hostname, location.pathname]).toEqual(['localhost', '/kembali']);
+      expect((await fetch(`${other.origin}/kembali`)).status).toBe(200);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+/** The QR code the ticket draws: its squares read back into modules, drawn as an image and decoded. */
+function decodePdfQr(pdf: Buffer): string | undefined {
+  const squares = [...pdf.toString('latin1').matchAll(/([\d.]+) ([\d.]+) ([\d.]+) ([\d.]+) re/g)].map(
+    (match) => match.slice(1, 5).map(Number),
+  );
+  if (squares.length === 0) return undefined;
+  const cell = squares[0][2];
+  const left = Math.min(...squares.map(([x]) => x));
+  const top = Math.min(...squares.map(([, y]) => y));
+  const dark = new Set(
+    squares.map(([x, y]) => `${Math.round((y - top) / cell)},${Math.round((x - left) / cell)}`),
+  );
+  const size = Math.max(...[...dark].flatMap((key) => key.split(',').map(Number))) + 1;
+  const scale = 4;
+  const quiet = 4;
+  const side = (size + 2 * quiet) * scale;
+  const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      const row = Math.floor(y / scale) - quiet;
+      const col = Math.floor(x / scale) - quiet;
+      if (dark.has(`${row},${col}`)) pixels.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
+    }
+  }
+  return jsQR(pixels, side, side)?.data;
+}
+
+describe('the e-ticket document', () => {
+  it('holds the booking code in its text and in a QR code that reads back as the booking’s QR value', async () => {
+    await payOnPage(landing());
+    const trx = (await check(FIXTURE_TRX.awaitingPayment)).data;
+    const ticket = await api.get(
+      `/ticket/get_pdf?trans_number=${FIXTURE_TRX.awaitingPayment}&email=${EMAIL.complete}`,
+      api.memberToken(EMAIL.complete),
+    );
+    expect(ticket.code).toBe(1);
+    const pdf = Buffer.from(ticket.data, 'base64');
+    const guest = await api.post(
+      '/booking/check_booking2',
+      { email: EMAIL.complete, booking_code: trx.bookinglist[0].booking_code },
+      api.appToken(),
+    );
+    expect(decodePdfQr(pdf)).toBe(guest.data.booking_code_qr);
+    expect(guest.data.booking_code_qr).toBe(trx.bookinglist[0].booking_code);
+  });
+});

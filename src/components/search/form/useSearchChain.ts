@@ -1,0 +1,316 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { indonesia } from '@/constants/indonesia';
+import {
+  buildLimitTransactionRequest,
+  buildRmsCheckRequest,
+  decimalText,
+  useAssessment,
+  useCheckLimitTransaction,
+  useDistanceRestriction,
+  useFare,
+  useLocation,
+  useUserException2,
+  type FareRequest,
+  type RmsCheckRequest,
+} from '@/services';
+import { reservationAction, useAppDispatch, useAppSelector } from '@/store';
+import { fareType, type Fare } from '@/types/fareType';
+import { reservationType, type ReservationData } from '@/types/reservationType';
+import { numericValue } from '@/utils/compare';
+import { useLatest } from '@/utils/hooks/useLatest';
+import { buildInitialPassengers } from '@/utils/stringBuilder';
+
+export const NO_QUOTA_TEXT =
+  'Kuota jadwal yang anda pilih telah habis, silahkan reservasi di jadwal yang lain.';
+export const REFUSED_HEADER = 'Pemesanan Gagal';
+
+/** The limit codes after which the bookings open: 171 (unpaid transactions) on "Menunggu", the others on "Aktif". */
+const OPENS_BOOKINGS = [170, 171, 172];
+const RESET_DELAY_MS = 500;
+
+export interface ResultDialogState {
+  isOpen: boolean;
+  headerText: string;
+  contentText: string;
+  status: 'error';
+}
+
+export interface FareSheetState {
+  isOpen: boolean;
+  /** The form's values as they were when the fare arrived. */
+  reservationData: ReservationData;
+  fareData: Fare;
+}
+
+export interface LocationSheetState {
+  isOpen: boolean;
+  isError: boolean;
+  locationHeader: string;
+  locationContent: string;
+}
+
+const closedDialog: ResultDialogState = { isOpen: false, headerText: '', contentText: '', status: 'error' };
+const closedFare: FareSheetState = {
+  isOpen: false,
+  reservationData: reservationType.initialState,
+  fareData: fareType.initialState,
+};
+const closedLocation: LocationSheetState = {
+  isOpen: false,
+  isError: false,
+  locationHeader: '',
+  locationContent: '',
+};
+
+export const fareRequestOf = (values: ReservationData): FareRequest => ({
+  originID: values.origin.id,
+  destinationID: values.destination.id,
+  departDate: values.departDate,
+  departTimeStart: values.departTime.startTime,
+  departTimeEnd: values.departTime.endTime,
+  serviceID: values.service.id,
+  shipClassID: values.shipClass.id,
+  vehicleClassID: values.vehicleClass.id,
+  adult: values.adult,
+  child: values.child,
+  infant: values.infant,
+  elder: values.elder,
+});
+
+/** A fare reply that lets the traveller go on: code 1 with places left (a reply without a quota has none). */
+const hasQuota = (fare: Fare | null | undefined) => numericValue(fare?.quota?.available_quota) > 0;
+
+/**
+ * What follows a valid "Cari Jadwal": the location-risk checks, the fare and quota, the fare
+ * sheet, and from its "Lanjutkan" the hand-over (a guest signs in; a member passes the
+ * transaction limit and the declaration to the passenger data).
+ */
+export function useSearchChain() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const email = useAppSelector((state) => state.member.userData.email);
+  const categories = useAppSelector((state) => state.init.initData.passanger_type);
+  const location = useLocation();
+  const { validateDistanceRestriction } = useDistanceRestriction();
+  const { checkUserException2 } = useUserException2();
+  const { getFare } = useFare();
+  const limit = useCheckLimitTransaction();
+  const { getAssessment } = useAssessment();
+
+  const [isSearching, setIsSearching] = useState(false);
+  const [resultDialog, setResultDialog] = useState(closedDialog);
+  const [fareSheet, setFareSheet] = useState(closedFare);
+  const [locationSheet, setLocationSheet] = useState(closedLocation);
+  const [isAssessmentLoading, setIsAssessmentLoading] = useState(false);
+  // Read once the result dialog has gone.
+  const afterDialog = useRef({ goToWaitingTab: false, resetAfterDialog: false });
+  const searching = useRef(false);
+  const member = useLatest({ email, categories });
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
+
+  const stopSearching = useCallback(() => {
+    searching.current = false;
+    setIsSearching(false);
+  }, []);
+
+  const showError = useCallback(
+    (contentText: string) => {
+      stopSearching();
+      setResultDialog({ isOpen: true, headerText: indonesia.error, contentText, status: 'error' });
+    },
+    [stopSearching],
+  );
+
+  const showLocation = useCallback(
+    (isError: boolean, locationHeader: string, locationContent: string) => {
+      stopSearching();
+      setLocationSheet({ isOpen: true, isError, locationHeader, locationContent });
+    },
+    [stopSearching],
+  );
+
+  /** A position near enough: active location, a genuine fix, and the distance rule's yes. */
+  const checkPosition = useCallback(
+    async (request: RmsCheckRequest): Promise<boolean> => {
+      const status = await location.checkLocationActive();
+      if (!status.isActive) {
+        showLocation(false, status.header, status.content);
+        return false;
+      }
+      const permission = await location.requestLocationPermission();
+      if (!permission.status || !permission.locationData) {
+        showLocation(false, permission.header, permission.content);
+        return false;
+      }
+      const { latitude, longitude } = permission.locationData.coords;
+      const distance = await validateDistanceRestriction({
+        ...request,
+        latitude: decimalText(latitude),
+        longitude: decimalText(longitude),
+      });
+      if (distance.code !== 1) {
+        showLocation(true, REFUSED_HEADER, distance.message ?? '');
+        return false;
+      }
+      return true;
+    },
+    [location, showLocation, validateDistanceRestriction],
+  );
+
+  const fetchGetFare = useCallback(
+    async ({ paramGetFare, values }: { paramGetFare: FareRequest; values: ReservationData }) => {
+      const reply = await getFare(paramGetFare);
+      if (reply.code !== 1) {
+        showError(reply.message ?? indonesia.oopsSomethingsWrong);
+      } else if (hasQuota(reply.data)) {
+        stopSearching();
+        setFareSheet({ isOpen: true, reservationData: values, fareData: reply.data as Fare });
+      } else {
+        showError(NO_QUOTA_TEXT);
+      }
+    },
+    [getFare, showError, stopSearching],
+  );
+
+  const handleSubmit = useCallback(
+    async (values: ReservationData) => {
+      if (searching.current) return;
+      searching.current = true;
+      setIsSearching(true);
+      try {
+        const paramGetFare = fareRequestOf(values);
+        const signedIn = member.current.email;
+        const request = buildRmsCheckRequest(values, { email: signedIn || undefined });
+        if (!signedIn) {
+          if (!(await checkPosition(request))) return;
+        } else {
+          const exempt = await checkUserException2(request);
+          if (exempt.code === 1) {
+            // Exempt from giving a position for this trip (or the rule is off): no coordinates.
+            const distance = await validateDistanceRestriction(request);
+            if (distance.code !== 1) {
+              showLocation(true, REFUSED_HEADER, distance.message ?? '');
+              return;
+            }
+          } else if (!(await checkPosition(request))) {
+            return;
+          }
+        }
+        await fetchGetFare({ paramGetFare, values });
+      } finally {
+        // Every end of the chain has let the button go; this covers one that failed on the way.
+        if (searching.current) stopSearching();
+      }
+    },
+    [
+      checkPosition,
+      checkUserException2,
+      fetchGetFare,
+      member,
+      showLocation,
+      stopSearching,
+      validateDistanceRestriction,
+    ],
+  );
+
+  const closeFareSheet = useCallback(() => setFareSheet((sheet) => ({ ...sheet, isOpen: false })), []);
+
+  const continueAction = useCallback(async () => {
+    const trip = fareSheet.reservationData;
+    closeFareSheet();
+    const { email: signedIn, categories: list } = member.current;
+    dispatch(
+      reservationAction.setPassengers(
+        buildInitialPassengers({
+          adult: trip.adult,
+          child: trip.child,
+          infant: trip.infant,
+          elder: trip.elder,
+          passengerTypeList: Array.isArray(list) ? list : [],
+        }),
+      ),
+    );
+    if (!signedIn) {
+      navigation.navigate('LoginScreen');
+      return;
+    }
+    const reply = await limit.checkLimitTransaction(buildLimitTransactionRequest(trip, signedIn));
+    if (reply.code !== 1) {
+      afterDialog.current = {
+        resetAfterDialog: OPENS_BOOKINGS.includes(reply.code ?? 0),
+        goToWaitingTab: reply.code === 171,
+      };
+      showError(reply.message ?? indonesia.oopsSomethingsWrong);
+      return;
+    }
+    setIsAssessmentLoading(true);
+    const declaration = await getAssessment('reservation');
+    setIsAssessmentLoading(false);
+    if (declaration.code === 1 && declaration.data) navigation.navigate('AssessmentScreen', declaration.data);
+    else navigation.navigate('PassengersDataScreen');
+  }, [
+    closeFareSheet,
+    dispatch,
+    fareSheet.reservationData,
+    getAssessment,
+    limit,
+    member,
+    navigation,
+    showError,
+  ]);
+
+  const doRequestLocationPermission = useCallback(async () => {
+    const answer = await location.requestLocationPermission();
+    if (answer.status && answer.locationData) {
+      // The search is not resumed: the traveller presses "Cari Jadwal" again.
+      setLocationSheet((sheet) => ({ ...sheet, isOpen: false }));
+      return;
+    }
+    if (answer.mustGoAppToSetting) void location.openAppSettings();
+    setLocationSheet({
+      isOpen: true,
+      isError: false,
+      locationHeader: answer.header,
+      locationContent: answer.content,
+    });
+  }, [location]);
+
+  const closeResultDialog = useCallback(
+    () => setResultDialog((dialog) => ({ ...dialog, isOpen: false })),
+    [],
+  );
+
+  /** Once the result dialog has gone: a limit refusal opens the bookings on its tab. */
+  const afterResultDialog = useCallback(() => {
+    const { goToWaitingTab, resetAfterDialog } = afterDialog.current;
+    afterDialog.current = { goToWaitingTab: false, resetAfterDialog: false };
+    if (!resetAfterDialog) return;
+    const index = goToWaitingTab ? 1 : 0;
+    resetTimer.current = setTimeout(() => {
+      // The main stack anew, with the bookings tab open on the list the code points to.
+      const bookings = { routes: [{ name: 'MyBookingListScreen' as const, params: { index } }] };
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen', state: bookings }] }),
+      );
+    }, RESET_DELAY_MS);
+  }, [navigation]);
+
+  return {
+    handleSubmit,
+    isSearching,
+    isBusy: limit.isLoading || isAssessmentLoading,
+    resultDialog,
+    closeResultDialog,
+    afterResultDialog,
+    fareSheet,
+    closeFareSheet,
+    continueAction,
+    locationSheet,
+    closeLocationSheet: () => setLocationSheet((sheet) => ({ ...sheet, isOpen: false })),
+    doRequestLocationPermission,
+    isRequestLocationPermissionLoading: location.isRequestLocationPermissionLoading,
+  };
+}

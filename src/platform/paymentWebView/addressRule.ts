@@ -1,0 +1,36 @@
+import { config } from '@/config';
+import { isLoopbackHost, parseWebAddress } from '@/utils/webAddress';
+
+import { isOpenableUrl } from '../linking/safeUrl';
+
+/**
+ * What the payment page may do with an address it opens: load it in the page, hand it to the
+ * system (the dialler, mail, a banking app, the stores), or nothing at all.
+ */
+export type PageAddressDecision = 'load' | 'system' | 'refuse';
+
+/**
+ * Pages load only over https, and over plain http only from this machine in a development build
+ * (the sandbox). Card checks and wallets redirect to hosts nobody can list in advance, so the host
+ * is not restricted. Other schemes never load in the page: the link opener's allow list decides
+ * which of them the system gets; the rest (script, files, app intents) are refused.
+ */
+export function pageAddressDecision(
+  url: string,
+  { allowLoopbackHttp }: { allowLoopbackHttp: boolean },
+): PageAddressDecision {
+  const address = parseWebAddress(url);
+  if (!address) return 'refuse';
+  if (address.scheme === 'https') return address.host ? 'load' : 'refuse';
+  if (address.scheme === 'http') {
+    return allowLoopbackHttp && isLoopbackHost(address.host) ? 'load' : 'refuse';
+  }
+  return isOpenableUrl(url) ? 'system' : 'refuse';
+}
+
+/** The rule as this build applies it. */
+export const decideForThisBuild = (url: string): PageAddressDecision =>
+  pageAddressDecision(url, { allowLoopbackHttp: config().environment === 'dev' });
+
+/** Whether the page can start at this address. */
+export const canOpenInPage = (url: string): boolean => decideForThisBuild(url) === 'load';

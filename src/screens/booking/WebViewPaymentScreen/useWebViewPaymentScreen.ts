@@ -1,0 +1,179 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { config } from '@/config';
+import { indonesia } from '@/constants/indonesia';
+import type { AppParamList } from '@/navigation/routes';
+import { useHardwareBack } from '@/navigation/useHardwareBack';
+import { canOpenInPage, type PageNavigation, type PaymentWebViewHandle } from '@/platform/paymentWebView';
+import { useCheckTransaction } from '@/services';
+import { bookingAction, reservationAction, useAppDispatch, useAppSelector } from '@/store';
+import type { CheckTransaction } from '@/types/checkTransactionType';
+import { reservationType } from '@/types/reservationType';
+import { useLatest } from '@/utils/hooks/useLatest';
+import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
+
+import { isPaymentEnd } from './paymentEnd';
+
+const CLOSE_DELAY_MS = 500;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const NO_PAGE_TEXT = 'Halaman pembayaran tidak tersedia. Silakan lanjutkan dari Pesanan Saya.';
+export const REFUSED_TEXT = 'Alamat tersebut tidak dapat dibuka dari halaman pembayaran.';
+
+interface ResultDialog {
+  isOpen: boolean;
+  text: string;
+  /** After its OK the screen is left: there is no page to pay on. */
+  leaves: boolean;
+}
+
+/**
+ * The provider's payment page for the stored transaction. Reaching the operator's return address
+ * ends payment: the transaction is checked once, and a paid one leads to the e-ticket, any other
+ * state to the bookings tab. After the return address a failed check offers the check again
+ * rather than the page, so nobody is invited to pay twice.
+ */
+export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | null>) {
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const { params } = useRoute<RouteProp<AppParamList, 'WebViewPaymentScreen'>>();
+  const landingPage = typeof params?.landingPage === 'string' ? params.landingPage : '';
+  const dispatch = useAppDispatch();
+  const { email, trans_number: transNumber } = useAppSelector((state) => state.booking.checkTransaction);
+  const { doCheckTransaction } = useCheckTransaction();
+  const { paymentReturnHost, paymentReturnPath } = config();
+
+  const [isChecking, setChecking] = useState(false);
+  const [isPageLoading, setPageLoading] = useState(false);
+  const [hasReturned, setReturned] = useState(false);
+  // Without a page to pay on, the screen says so and is left after the dialog.
+  const [dialog, setDialog] = useState<ResultDialog>(() =>
+    canOpenInPage(landingPage)
+      ? { isOpen: false, text: '', leaves: false }
+      : { isOpen: true, text: NO_PAGE_TEXT, leaves: true },
+  );
+  const [isLeaveOpen, setLeaveOpen] = useState(false);
+  const currentUrl = useRef('');
+  const lastNavigation = useRef<PageNavigation | null>(null);
+  // One check at a time, and nothing more once the screen is on its way out.
+  const checking = useRef(false);
+  const left = useRef(false);
+  const leaving = useRef(false);
+  const loading = useLatest(isPageLoading);
+
+  const isPageOpenable = canOpenInPage(landingPage);
+  const showsPage = isPageOpenable && !isChecking && !hasReturned;
+
+  const openDialog = useCallback(
+    (text: string, leaves = false) => setDialog({ isOpen: true, text, leaves }),
+    [],
+  );
+
+  const continueCancel = useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    left.current = true;
+    setLeaveOpen(false);
+    await wait(CLOSE_DELAY_MS);
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'MainScreen', state: { routes: [{ name: 'MyBookingListScreen' }] } }],
+    });
+    dispatch(reservationAction.setReservationData(reservationType.initialState));
+  }, [dispatch, navigation]);
+
+  const getTransaction = useCallback(async () => {
+    if (checking.current || left.current) return;
+    checking.current = true;
+    setChecking(true);
+    const result = await doCheckTransaction({ email, transactionNumber: transNumber });
+    const record = isRecord(result.data) ? (result.data as CheckTransaction) : undefined;
+    if (result.code !== 1 || !record) {
+      checking.current = false;
+      setChecking(false);
+      openDialog((result.code !== 1 && result.message) || indonesia.oopsSomethingsWrong);
+      return;
+    }
+    if (textOf(record.payment_status) === '2') {
+      left.current = true;
+      setChecking(false);
+      dispatch(bookingAction.setCheckTransaction(record));
+      navigation.reset({ index: 0, routes: [{ name: 'ETicketScreen' }] });
+      return;
+    }
+    // Not paid: the traveller continues from the bookings tab; the busy state stays until then.
+    void continueCancel();
+  }, [continueCancel, dispatch, doCheckTransaction, email, navigation, openDialog, transNumber]);
+
+  const handleStateChange = useCallback(
+    (navigationState: PageNavigation) => {
+      currentUrl.current = navigationState.url;
+      lastNavigation.current = navigationState;
+      if (
+        isPaymentEnd(navigationState.url, landingPage, {
+          host: paymentReturnHost,
+          path: paymentReturnPath,
+        })
+      ) {
+        setReturned(true);
+        void getTransaction();
+      }
+    },
+    [getTransaction, landingPage, paymentReturnHost, paymentReturnPath],
+  );
+
+  const backToHome = useCallback(() => {
+    if (checking.current) return true;
+    const wasLoading = loading.current;
+    setPageLoading(false);
+    if (wasLoading) page.current?.stopLoading();
+    else if (lastNavigation.current?.canGoBack && page.current) page.current.goBack();
+    else setLeaveOpen(true);
+    return true;
+  }, [loading, page]);
+
+  useHardwareBack(backToHome);
+
+  const onRightIcon = useCallback(() => {
+    if (loading.current && page.current) {
+      page.current.stopLoading();
+      setPageLoading(false);
+    } else if (currentUrl.current === landingPage && page.current) page.current.reload();
+    else void getTransaction();
+  }, [getTransaction, landingPage, loading, page]);
+
+  const pageEvents = {
+    onLoadStart: () => setPageLoading(true),
+    onLoad: () => setPageLoading(true),
+    onLoadEnd: () => setPageLoading(false),
+    onError: () => setPageLoading(false),
+    onHttpError: () => setPageLoading(false),
+    onRefused: () => openDialog(REFUSED_TEXT),
+    onNavigationStateChange: handleStateChange,
+  };
+
+  const closeDialog = useCallback(() => setDialog((now) => ({ ...now, isOpen: false })), []);
+  const afterDialog = useCallback(() => {
+    if (dialog.leaves) void continueCancel();
+  }, [continueCancel, dialog.leaves]);
+
+  return {
+    transNumber,
+    landingPage,
+    pageEvents,
+    showsPage,
+    showsRetry: hasReturned && !isChecking,
+    isChecking,
+    isPageLoading,
+    dialog,
+    closeDialog,
+    afterDialog,
+    isLeaveOpen,
+    closeLeave: () => setLeaveOpen(false),
+    backToHome,
+    onRightIcon,
+    getTransaction,
+    continueCancel,
+  };
+}
