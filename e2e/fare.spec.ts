@@ -209,8 +209,8 @@ test.describe('a member', () => {
     api.clear();
     await accept.click();
     await expect.poll(() => api.lines()).toEqual(['POST /member/limitation_trx2']);
-    // "Batal" leads back to the search, which kept the trip.
-    await button(page, 'Batal').click();
-    await expect(field(page, 'ports.origin')).toHaveValue('Ketapang');
+    // The declaration gives way to the passengers data, which holds the trip.
+    await expect(page.getByText('Detail Pesanan')).toBeVisible();
+    await expect(page.getByText('Ketapang → Gilimanuk')).toBeVisible();
   });
 });

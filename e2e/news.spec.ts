@@ -3,7 +3,12 @@ import { expect, test } from './fixtures';
 // The topic pictures come from the server too; the journeys count the API calls.
 const calls = (api: { lines(): string[] }) => api.lines().filter((line) => !line.includes('/gambar/'));
 
-const START = ['GET /version/checkVersion', 'POST /auth/mobile', 'GET /version/checkVersion', 'GET /init'];
+/** The start-up's own requests are the shell's and the home tab's journeys' business: count from here. */
+async function homeSettled(page: import('@playwright/test').Page, api: { clear(): void }) {
+  await expect(page.getByTestId('home.ready')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  api.clear();
+}
 
 test.describe('the news tab', () => {
   test('lists the news, opens one for a guest without an email, and lists again on return', async ({
@@ -11,17 +16,13 @@ test.describe('the news tab', () => {
     api,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('home.ready')).toBeVisible();
+    await homeSettled(page, api);
     await page.getByTestId('tabs.news').click();
     await expect(page.getByTestId('topics.list.header.title')).toHaveText('Berita');
     const card = page.getByRole('button', { name: 'Tips perjalanan nyaman dengan kapal' });
     await expect(card).toBeVisible();
     await expect(page.getByTestId('topics.list.card.0.date')).toBeVisible();
-    expect(calls(api)).toEqual([
-      ...START,
-      'POST /notification/get_list_topic',
-      'POST /notification/get_list_topic',
-    ]);
+    expect(calls(api)).toEqual(['POST /notification/get_list_topic', 'POST /notification/get_list_topic']);
     const lists = api.sent.filter((request) => request.path === '/notification/get_list_topic');
     expect(lists.map((request) => request.body)).toEqual([{ type: 3 }, { type: 3 }]);
 
@@ -35,7 +36,7 @@ test.describe('the news tab', () => {
 
     await page.getByTestId('topics.detail.header.back').click();
     await expect(card).toBeVisible();
-    await expect.poll(() => calls(api).length).toBe(START.length + 4);
+    await expect.poll(() => calls(api).length).toBe(4);
     expect(calls(api).at(-1)).toBe('POST /notification/get_list_topic');
   });
 
