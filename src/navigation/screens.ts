@@ -112,4 +112,17 @@ export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   CheckBookingScreen: lazyScreen(() =>
     import('@/screens/myBookings/CheckBookingScreen/CheckBookingScreen').then((m) => m.CheckBookingScreen),
   ),
+  TicketDetailScreen: lazyScreen(() =>
+    import('@/screens/myBookings/TicketDetailScreen/TicketDetailScreen').then((m) => m.TicketDetailScreen),
+  ),
+  ListPassengersMyBookingVerificationScreen: lazyScreen(() =>
+    import('@/screens/myBookings/ListPassengersMyBookingVerificationScreen/ListPassengersMyBookingVerificationScreen').then(
+      (m) => m.ListPassengersMyBookingVerificationScreen,
+    ),
+  ),
+  MyBookingVerificationScreen: lazyScreen(() =>
+    import('@/screens/myBookings/MyBookingVerificationScreen/MyBookingVerificationScreen').then(
+      (m) => m.MyBookingVerificationScreen,
+    ),
+  ),
 };

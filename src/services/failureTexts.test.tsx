@@ -11,6 +11,7 @@ import {
   useDeleteManifestVerification,
   useEditManifestVerification,
 } from './manifest/useManifestVerification';
+import { useAddManifestMyBooking } from './manifest/useAddManifestMyBooking';
 import { useQuickPick } from './manifest/useQuickPick';
 import { useChangePassword } from './member/useChangePassword';
 import { useDeleteAccount } from './member/useDeleteAccount';
@@ -86,6 +87,11 @@ const table: [string, string, Operation][] = [
       ...validity,
       ticket_number: 'T1',
     }),
+  ],
+  [
+    'addManifestMyBooking',
+    OOPS,
+    bind(useAddManifestMyBooking, (s) => s.addManifestMyBooking, { ...validity, manifest: [] }),
   ],
   ['getQuickPick', FAILURE, bind(useQuickPick, (s) => s.getQuickPick, email)],
   ['getVaccineStatus', OOPS, bind(useVaccineStatus, (s) => s.getVaccineStatus, { nik: '1' } as never)],

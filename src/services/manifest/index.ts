@@ -4,6 +4,7 @@ export {
   useDeleteManifestVerification,
   useEditManifestVerification,
 } from './useManifestVerification';
+export { useAddManifestMyBooking } from './useAddManifestMyBooking';
 export { useQuickPick } from './useQuickPick';
 
 export type { QuickPick } from '@/types/quickPickType';
