@@ -20,11 +20,14 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
 
 /** Unit and component tests; and integration tests that run the real client against the sandbox. */
 module.exports = {
+  // Screens drawn against a live sandbox take a while on a loaded machine; a hang still fails.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
