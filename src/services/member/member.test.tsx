@@ -76,6 +76,18 @@ describe('getProfile', () => {
     expect(await asyncStorage.getDataStorage('userData')).toEqual(merged);
   });
 
+  it('keeps tokens a profile reply carries out of the record, in the store and stored', async () => {
+    await storeSession();
+    answerWith(reply(1, { firstname: 'BUDI', access_token: 'acc.leak', refresh_token: 'ref.leak' }));
+    const { result, store } = renderService(useGetProfile, memberStore());
+
+    await run(() => result.current.getProfile({ email: 'ani@contoh.id' }));
+
+    const merged = { ...member, firstname: 'BUDI' };
+    expect(store.getState().member.userData).toEqual(merged);
+    expect(await asyncStorage.getDataStorage('userData')).toEqual(merged);
+  });
+
   it('leaves the store as it was on code 1 when no record is stored', async () => {
     answerWith(reply(1, { firstname: 'BUDI' }));
     const { result, store } = renderService(useGetProfile, memberStore());

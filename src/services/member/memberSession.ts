@@ -29,6 +29,19 @@ export function isSessionReply(data: unknown): data is SignInReply {
   );
 }
 
+/** A member record as the app keeps it: the two tokens, should a reply carry them, left out. */
+export function withoutTokens<T extends object>(record: T): Omit<T, 'access_token' | 'refresh_token'> {
+  const {
+    access_token: _access,
+    refresh_token: _refresh,
+    ...rest
+  } = record as T & {
+    access_token?: unknown;
+    refresh_token?: unknown;
+  };
+  return rest;
+}
+
 /**
  * Opens the member session a sign-in reply carries: the member record (without the two tokens,
  * which live only in the auth state and their protected keys) in the store and under "userData",

@@ -10,6 +10,7 @@ import { asyncStorage } from '@/utils/asyncStorage';
 
 import { guarded, resultOf } from '../servicePattern';
 import { encipher } from './encipher';
+import { withoutTokens } from './memberSession';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,7 +32,11 @@ export function useGetProfile() {
         if (reply.code === 1) {
           const stored = await asyncStorage.getDataStorage<UserData>('userData');
           if (isRecord(stored)) {
-            const merged = { ...stored, ...(isRecord(reply.data) ? reply.data : {}) } as UserData;
+            // Tokens in the reply never join the record: they live only in the auth state.
+            const merged = withoutTokens({
+              ...stored,
+              ...(isRecord(reply.data) ? reply.data : {}),
+            }) as UserData;
             dispatch(memberAction.setUserData({ data: merged }));
             await asyncStorage.setDataStorage({ key: 'userData', data: merged });
           }
