@@ -128,16 +128,17 @@ test.describe('my bookings', () => {
     api.clear();
 
     await page.getByRole('button', { name: 'Lanjutkan Transaksi' }).click();
-    await expect.poll(() => api.lines().filter((line) => line.includes('/vaccine/')).length).toBe(1);
-    // The route checks vaccinations: both reason lists and the status of the one passenger of age.
-    expect(api.lines().sort()).toEqual(
-      [
-        'POST /booking/check_transaction',
-        'GET /assessment/get_assessment_param',
-        'GET /assessment/get_assessment_param',
-        'POST /vaccine/get_status_vaccine_test_covid_pl3',
-      ].sort(),
-    );
+    // The route checks vaccinations: both reason lists and the status of the one passenger of age;
+    // then the verification screen shows with its two disclaimers.
+    const expected = [
+      'POST /booking/check_transaction',
+      'GET /assessment/get_assessment_param',
+      'GET /assessment/get_assessment_param',
+      'POST /vaccine/get_status_vaccine_test_covid_pl3',
+      'GET /info/get_disclaimer',
+      'GET /info/get_disclaimer',
+    ].sort();
+    await expect.poll(() => api.lines().sort()).toEqual(expected);
     const status = api.sent.find((request) => request.path.startsWith('/vaccine/'));
     expect(status?.body).toMatchObject({ trans_number: 'TRX26120100110', id_number: '3174011503850001' });
   });
