@@ -5,7 +5,7 @@ import type { PassengerCategoryEntry } from '@/types/initType';
 import { dimensionPercentage } from '@/utils/dimensionPercentage';
 import type { usePassengersVerification } from '@/utils/hooks/usePassengersVerification';
 
-import { PassengerCountRow } from './PassengerCountRow';
+import { PassengerCountRow } from '@/components/booking/PassengerCountRow';
 
 export interface AddPassengerDialogProps {
   isOpen: boolean;

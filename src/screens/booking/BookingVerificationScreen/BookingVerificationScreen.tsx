@@ -13,7 +13,7 @@ import { TripInformation } from '@/components/search';
 import { indonesia } from '@/constants/indonesia';
 import { generateStatusDialog } from '@/utils/stringBuilder';
 
-import { DisclaimerInfo } from './DisclaimerInfo';
+import { DisclaimerInfo } from '@/components/booking/DisclaimerInfo';
 import { PassengersDetail } from './PassengersDetail';
 import { useBookingVerificationScreen } from './useBookingVerificationScreen';
 
@@ -56,7 +56,7 @@ export function BookingVerificationScreen() {
         <DisclaimerInfo
           testID={`${ID}.disclaimer`}
           isChecked={screen.agreement.isChecked}
-          onDisclaimerToggle={screen.agreement.toggle}
+          onToggle={screen.agreement.toggle}
           onVerification={() => void screen.actions.handleVerification()}
         />
       </Body>

@@ -3,7 +3,7 @@ import { TripInformation } from '@/components/search';
 import { indonesia } from '@/constants/indonesia';
 import { generateStatusDialog } from '@/utils/stringBuilder';
 
-import { DisclaimerInfo } from './DisclaimerInfo';
+import { DisclaimerInfo } from '@/components/booking/DisclaimerInfo';
 import { PassengersDetail } from './PassengersDetail';
 import { useMyBookingVerificationScreen } from './useMyBookingVerificationScreen';
 

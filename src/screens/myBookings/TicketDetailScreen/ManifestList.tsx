@@ -13,7 +13,7 @@ import { usePassengersVerification } from '@/utils/hooks/usePassengersVerificati
 import { buildInitialPassengers, buildSavePassenger, type BookingStatus } from '@/utils/stringBuilder';
 import { recordsOf } from '@/utils/stringBuilder/serverValue';
 
-import { PassengerCountRow } from './PassengerCountRow';
+import { PassengerCountRow } from '@/components/booking/PassengerCountRow';
 import {
   addPassengerRoom,
   bookingEntryOf,
