@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import {
   Body,
   BottomSheetCancelBooking,
   bookingSteps,
-  Button,
   Container,
   Countdown,
   Header,
@@ -12,10 +9,8 @@ import {
   LoadingDialog,
   Stepper,
 } from '@/components';
-import { ManifestForm } from '@/components/booking/ManifestForm';
-import type { SetPassengerValue } from '@/components/booking/passengerFormTypes';
+import { PassengerEntryList } from '@/components/booking/PassengerEntryList';
 import { indonesia } from '@/constants/indonesia';
-import { radius, roles, space } from '@/theme';
 
 import { useListPassengersVerificationScreen } from './useListPassengersVerificationScreen';
 
@@ -41,32 +36,7 @@ export function ListPassengersVerificationScreen() {
           timeoutSecond={screen.verificationTimeOut}
           onFinish={screen.handleExpiredPayment}
         />
-        <View style={styles.card}>
-          {screen.passengers.map((passenger, index) => (
-            <ManifestForm
-              key={passenger.seq > 0 ? `seq.${passenger.seq}` : `index.${index}`}
-              testID={`${ID}.passenger.${index}`}
-              index={index}
-              values={passenger}
-              fullValues={screen.fullValues}
-              errors={screen.errorsOf(index)}
-              setFieldValue={screen.setFieldValue as SetPassengerValue}
-              handleChange={screen.handleChange}
-              handleBlur={screen.handleBlur}
-              activeDelete={screen.passengers.length > 1}
-              activeSingleManifest={!screen.isEditMode}
-              deleteManifest={() => screen.deleteManifest(index)}
-            />
-          ))}
-        </View>
-        <View style={styles.footer}>
-          <Button
-            testID={`${ID}.save`}
-            text="Simpan"
-            isDisabled={screen.isSaveDisabled}
-            onPress={screen.save}
-          />
-        </View>
+        <PassengerEntryList entries={screen} testID={ID} />
       </Body>
       <BottomSheetCancelBooking
         testID={`${ID}.expiry`}
@@ -89,8 +59,3 @@ export function ListPassengersVerificationScreen() {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: roles.surface, padding: space[4], borderRadius: radius.md, margin: space[4] },
-  footer: { padding: space[4] },
-});

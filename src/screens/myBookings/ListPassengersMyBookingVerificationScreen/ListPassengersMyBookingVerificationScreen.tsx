@@ -1,9 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Body, Button, Container, Header, InfoDialog, LoadingDialog } from '@/components';
-import { ManifestForm } from '@/components/booking/ManifestForm';
-import type { SetPassengerValue } from '@/components/booking/passengerFormTypes';
-import { radius, roles, space } from '@/theme';
+import { Body, Container, Header, InfoDialog, LoadingDialog } from '@/components';
+import { PassengerEntryList } from '@/components/booking/PassengerEntryList';
 
 import { useListPassengersMyBookingVerificationScreen } from './useListPassengersMyBookingVerificationScreen';
 
@@ -23,32 +19,7 @@ export function ListPassengersMyBookingVerificationScreen() {
         backAction={screen.goBack}
       />
       <Body testID={`${ID}.body`}>
-        <View style={styles.card}>
-          {screen.passengers.map((passenger, index) => (
-            <ManifestForm
-              key={passenger.seq > 0 ? `seq.${passenger.seq}` : `index.${index}`}
-              testID={`${ID}.passenger.${index}`}
-              index={index}
-              values={passenger}
-              fullValues={screen.fullValues}
-              errors={screen.errorsOf(index)}
-              setFieldValue={screen.setFieldValue as SetPassengerValue}
-              handleChange={screen.handleChange}
-              handleBlur={screen.handleBlur}
-              activeDelete={screen.passengers.length > 1}
-              activeSingleManifest={!screen.isEditMode}
-              deleteManifest={() => screen.deleteManifest(index)}
-            />
-          ))}
-        </View>
-        <View style={styles.footer}>
-          <Button
-            testID={`${ID}.save`}
-            text="Simpan"
-            isDisabled={screen.isSaveDisabled}
-            onPress={screen.save}
-          />
-        </View>
+        <PassengerEntryList entries={screen} testID={ID} />
       </Body>
       <InfoDialog
         testID={`${ID}.result`}
@@ -61,8 +32,3 @@ export function ListPassengersMyBookingVerificationScreen() {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: roles.surface, padding: space[4], borderRadius: radius.md, margin: space[4] },
-  footer: { padding: space[4] },
-});
