@@ -111,7 +111,11 @@ function shown(entry: ComponentType | undefined): string | undefined {
   if (!entry) return undefined;
   const load = (entry as { load?: () => Promise<ComponentType> }).load;
   if (!load) return entry.name;
-  const found = /import\(['"]([^'"]+)['"]\)[\s\S]*?\.(\w+)\s*\)?\s*$/.exec(String(load).trim().replace(/[;}\s]+$/, ''));
+  const found = /import\(['"]([^'"]+)['"]\)[\s\S]*?\.(\w+)\s*\)?\s*$/.exec(
+    String(load)
+      .trim()
+      .replace(/[;}\s]+$/, ''),
+  );
   if (!found) throw new Error(`unreadable loader: ${String(load)}`);
   const [, path, exportName] = found;
   const module = jest.requireActual<Record<string, ComponentType>>(path);
@@ -141,7 +145,9 @@ describe('the route table', () => {
   it('the account menu lies over the screen it was opened from', () => {
     const options = mainRouteTable.find((route) => route.name === 'AccountModalScreen')?.options;
     expect(options).toMatchObject({ gestureEnabled: false, animation: 'slide_from_bottom' });
-    expect(options?.contentStyle).toEqual({ backgroundColor: expect.stringMatching(/52,\s*52,\s*52,\s*0?\.5/) });
+    expect(options?.contentStyle).toEqual({
+      backgroundColor: expect.stringMatching(/52,\s*52,\s*52,\s*0?\.5/),
+    });
   });
 
   it.each(tabTable)('the tab %s shows %s', (name, component) => {

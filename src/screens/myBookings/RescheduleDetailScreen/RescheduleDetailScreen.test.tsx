@@ -75,8 +75,18 @@ describe('RescheduleDetailScreen', () => {
     expect(screen.getByTestId(`${id}.cost.adm.label`)).toHaveTextContent(
       'Biaya Admin Ubah Jadwal (5% Harga Tiket atau Minimal Rp25)',
     );
-    expect(screen.getByTestId(`${id}.cost.fee.label`)).toHaveTextContent('Biaya Ubah Jadwal (10% Subtotal 1)');
-    const rows = ['cost.previous', 'cost.adm', 'cost.subtotal1', 'cost.fee', 'cost.subtotal2', 'pay.price', 'pay.subtotal2'];
+    expect(screen.getByTestId(`${id}.cost.fee.label`)).toHaveTextContent(
+      'Biaya Ubah Jadwal (10% Subtotal 1)',
+    );
+    const rows = [
+      'cost.previous',
+      'cost.adm',
+      'cost.subtotal1',
+      'cost.fee',
+      'cost.subtotal2',
+      'pay.price',
+      'pay.subtotal2',
+    ];
     expect(rows.map((row) => amount(row).props.children)).toEqual([
       'Rp500',
       '-Rp25',
@@ -130,12 +140,17 @@ describe('RescheduleDetailScreen', () => {
 
   it('keeps the screen after a failed check; the next press goes straight to the check', async () => {
     answering({
-      reschedule: [reply(1, { trans_number: 'TRX-NEW' }), reply(144, { trans_number: 'TRX-NEW' }, 'Sudah diajukan')],
+      reschedule: [
+        reply(1, { trans_number: 'TRX-NEW' }),
+        reply(144, { trans_number: 'TRX-NEW' }, 'Sudah diajukan'),
+      ],
       check: [reply(130, null, 'Transaksi tidak ditemukan'), reply(1, newTransaction)],
     });
     const { routeNames } = await show();
     await confirm();
-    await waitFor(() => expect(screen.getByTestId(`${id}.result.content`)).toHaveTextContent('Transaksi tidak ditemukan'));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${id}.result.content`)).toHaveTextContent('Transaksi tidak ditemukan'),
+    );
     expect(screen.getByTestId(`${id}.result.title`)).toHaveTextContent('Gagal');
     expect(routeNames()).toEqual(['RescheduleDetailScreen']);
 
@@ -150,7 +165,11 @@ describe('RescheduleDetailScreen', () => {
     ['a refused reschedule', { reschedule: reply(149, null, 'Pilih jadwal lain') }, 'Pilih jadwal lain'],
     ['a refused payment type', { payment: reply(130, null, 'Pembayaran gagal') }, 'Pembayaran gagal'],
     // The server may have moved the booking already: say so rather than end without a word.
-    ['a reschedule answer without its transaction', { reschedule: reply(1, null) }, indonesia.oopsSomethingsWrong],
+    [
+      'a reschedule answer without its transaction',
+      { reschedule: reply(1, null) },
+      indonesia.oopsSomethingsWrong,
+    ],
     ['a check answer without its record', { check: reply(1, null) }, indonesia.oopsSomethingsWrong],
   ])('shows "Gagal" for %s and stays', async (_case, answers: Answers, text) => {
     answering(answers);

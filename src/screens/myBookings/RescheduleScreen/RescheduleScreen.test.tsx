@@ -20,8 +20,20 @@ jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStu
 const server = stubServer();
 const form = 'myBookings.reschedule';
 const slots = [
-  { depart_time_start: '08:00:00', depart_time_end: '09:59:00', schedule_code: 'S08', ship_name: 'KMP A', quota: '30' },
-  { depart_time_start: '10:00:00', depart_time_end: '11:59:00', schedule_code: 'S10', ship_name: 'KMP B', quota: '30' },
+  {
+    depart_time_start: '08:00:00',
+    depart_time_end: '09:59:00',
+    schedule_code: 'S08',
+    ship_name: 'KMP A',
+    quota: '30',
+  },
+  {
+    depart_time_start: '10:00:00',
+    depart_time_end: '11:59:00',
+    schedule_code: 'S10',
+    ship_name: 'KMP B',
+    quota: '30',
+  },
 ];
 
 function answering(fare: () => Reply = () => reply(1, newSlotFare())) {
@@ -37,7 +49,9 @@ beforeEach(() => answering());
 
 function show(trx: CheckTransaction = footBooking(), detail: RescheduleValidation = rescheduleDetail()) {
   const store = settingsStore(sandboxSettings());
-  store.dispatch(memberAction.setUserData({ data: { ...loginType.initialState, email: 'budi.santoso@surel.example' } }));
+  store.dispatch(
+    memberAction.setUserData({ data: { ...loginType.initialState, email: 'budi.santoso@surel.example' } }),
+  );
   store.dispatch(bookingAction.setCheckTransaction(trx));
   store.dispatch(rescheduleAction.setRescheduleDetail({ data: detail }));
   return renderScreen(RescheduleScreen, {
@@ -52,7 +66,8 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 async function pickDay(day: string) {
   await press(`${form}.checkIn.date.box`);
   await screen.findByTestId(`${form}.checkIn.calendar.month`);
-  if (day.slice(0, 7) !== dayjs().format('YYYY-MM')) await press(`${form}.checkIn.calendar.month.header.rightArrow`);
+  if (day.slice(0, 7) !== dayjs().format('YYYY-MM'))
+    await press(`${form}.checkIn.calendar.month.header.rightArrow`);
   await press(`${form}.checkIn.calendar.month.day_${day}`);
 }
 
@@ -116,7 +131,11 @@ describe('RescheduleScreen', () => {
 
     await press(`${form}.fare.continue`);
     await waitFor(() => expect(currentRoute()).toBe('RescheduleDetailScreen'));
-    expect(store.getState().reservation.reservationData).toMatchObject({ departDate: day, adult: 2, infant: 1 });
+    expect(store.getState().reservation.reservationData).toMatchObject({
+      departDate: day,
+      adult: 2,
+      infant: 1,
+    });
   });
 
   it.each([

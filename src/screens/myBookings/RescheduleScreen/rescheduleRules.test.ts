@@ -67,7 +67,11 @@ describe('the reschedule search', () => {
       chosen(footBooking({ manifest: [passenger('B', '2', { passanger_type_id: '2' })] })),
       { kind: 'booking', message: NO_GROWN_UP },
     ],
-    ['a vehicle without its class', chosen(car, carDetail('')), { kind: 'booking', message: NO_VEHICLE_CLASS }],
+    [
+      'a vehicle without its class',
+      chosen(car, carDetail('')),
+      { kind: 'booking', message: NO_VEHICLE_CLASS },
+    ],
   ])('%s', (_case, values, verdict) => {
     expect(checkSearch(values)).toEqual(verdict);
   });
