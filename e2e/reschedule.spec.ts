@@ -9,7 +9,11 @@ const BOOKING = 'BKSBR4H8';
 const SEARCH = 'myBookings.reschedule';
 const DETAIL = 'myBookings.rescheduleDetail';
 
-async function openBooking(page: Page, api: ApiLog, sandbox: { signedIn: (p: Page, e: string) => Promise<unknown> }) {
+async function openBooking(
+  page: Page,
+  api: ApiLog,
+  sandbox: { signedIn: (p: Page, e: string) => Promise<unknown> },
+) {
   await sandbox.signedIn(page, RUDI);
   await page.goto('/');
   await expect(page.getByTestId('home.ready')).toBeVisible();
@@ -79,9 +83,27 @@ test.describe('reschedule', () => {
     await expect(page.getByTestId(`${DETAIL}.cost.adm.label`)).toHaveText(
       'Biaya Admin Ubah Jadwal (10% Harga Tiket atau Minimal Rp5.000)',
     );
-    await expect(page.getByTestId(`${DETAIL}.cost.fee.label`)).toHaveText('Biaya Ubah Jadwal (0% Subtotal 1)');
-    const rows = ['cost.previous', 'cost.adm', 'cost.subtotal1', 'cost.fee', 'cost.subtotal2', 'pay.price', 'pay.subtotal2'];
-    const expected = ['Rp211.200', '-Rp21.120', 'Rp190.080', 'Termasuk', 'Rp190.080', 'Rp211.200', '-Rp190.080'];
+    await expect(page.getByTestId(`${DETAIL}.cost.fee.label`)).toHaveText(
+      'Biaya Ubah Jadwal (0% Subtotal 1)',
+    );
+    const rows = [
+      'cost.previous',
+      'cost.adm',
+      'cost.subtotal1',
+      'cost.fee',
+      'cost.subtotal2',
+      'pay.price',
+      'pay.subtotal2',
+    ];
+    const expected = [
+      'Rp211.200',
+      '-Rp21.120',
+      'Rp190.080',
+      'Termasuk',
+      'Rp190.080',
+      'Rp211.200',
+      '-Rp190.080',
+    ];
     for (const [index, row] of rows.entries()) await expect(amountOf(page, row)).toHaveText(expected[index]);
     await expect(page.getByTestId(`${DETAIL}.total`)).toHaveText('Rp21.120');
 
@@ -105,7 +127,11 @@ test.describe('reschedule', () => {
     });
     const transNumber = (api.sent[1].body as { trans_number: string }).trans_number;
     expect(transNumber).not.toBe('');
-    expect(api.sent[1].body).toMatchObject({ payment_type: 'finpay', email: RUDI, booking_channel: 'mobile' });
+    expect(api.sent[1].body).toMatchObject({
+      payment_type: 'finpay',
+      email: RUDI,
+      booking_channel: 'mobile',
+    });
     expect(api.sent[2].body).toEqual({ email: RUDI, trans_number: transNumber });
 
     await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
@@ -113,5 +139,45 @@ test.describe('reschedule', () => {
     await expect(provider.getByText('Rp21.120').first()).toBeVisible();
     await provider.getByRole('button', { name: 'Bayar' }).click();
     await expect(page.getByText('E-Tiket').first()).toBeVisible();
+  });
+
+  test('the reschedule screens stay usable on an error page, a fare without its quota and a reply without data', async ({
+    page,
+    api,
+    sandbox,
+  }) => {
+    await openBooking(page, api, sandbox);
+    await openReschedule(page);
+    await pickDayAndSlot(page, 3);
+    const dialog = page.getByTestId(`${SEARCH}.error`);
+
+    await sandbox.fault('/schedule/fare_reschedule', { kind: 'html500', times: 1 });
+    await page.getByRole('button', { name: 'Cari Jadwal' }).click();
+    await expect(dialog.getByTestId(`${SEARCH}.error.content`)).not.toHaveText('');
+    await dialog.getByRole('button', { name: 'Tutup' }).click();
+    await expect(dialog).toBeHidden();
+
+    await sandbox.fault('/schedule/fare_reschedule', { kind: 'missingFields', fields: ['quota'], times: 1 });
+    await page.getByRole('button', { name: 'Cari Jadwal' }).click();
+    await expect(dialog.getByText('Kuota jadwal yang anda pilih telah habis')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByTestId(`${SEARCH}.fare`)).toHaveCount(0);
+
+    // The chosen day and slot survived: the next search goes through.
+    await page.getByRole('button', { name: 'Cari Jadwal' }).click();
+    await page.getByTestId(`${SEARCH}.fare.continue`).click();
+    await expect(page.getByText('Konfirmasi Ubah Jadwal')).toBeVisible();
+
+    await sandbox.fault('/reschedule', { kind: 'noData', times: 1 });
+    api.clear();
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+    const result = page.getByTestId(`${DETAIL}.result`);
+    await expect(result.getByText('Oops, terjadi kesalahan. Coba beberapa saat lagi.')).toBeVisible();
+    await expect(result.getByText('Gagal')).toBeVisible();
+    expect(api.lines()).toEqual(['POST /reschedule']);
+    await result.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(page.getByRole('button', { name: 'Lanjutkan Pembayaran' })).toBeVisible();
   });
 });
