@@ -130,7 +130,9 @@ test.describe('my bookings', () => {
     await page.getByRole('button', { name: 'Lanjutkan Transaksi' }).click();
     await expect.poll(() => api.lines().filter((line) => line.includes('/vaccine/')).length).toBe(1);
     // The route checks vaccinations: both reason lists and the status of the one passenger of age.
-    expect(api.lines().sort()).toEqual(
+    // (The verification screen, once open, loads its own texts.)
+    const road = api.lines().filter((line) => line !== 'GET /info/get_disclaimer');
+    expect(road.sort()).toEqual(
       [
         'POST /booking/check_transaction',
         'GET /assessment/get_assessment_param',
