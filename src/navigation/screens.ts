@@ -125,4 +125,15 @@ export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
       (m) => m.MyBookingVerificationScreen,
     ),
   ),
+  ChangeScheduleScreen: lazyScreen(() =>
+    import('@/screens/booking/ChangeScheduleScreen/ChangeScheduleScreen').then((m) => m.ChangeScheduleScreen),
+  ),
+  RescheduleScreen: lazyScreen(() =>
+    import('@/screens/myBookings/RescheduleScreen/RescheduleScreen').then((m) => m.RescheduleScreen),
+  ),
+  RescheduleDetailScreen: lazyScreen(() =>
+    import('@/screens/myBookings/RescheduleDetailScreen/RescheduleDetailScreen').then(
+      (m) => m.RescheduleDetailScreen,
+    ),
+  ),
 };

@@ -20,6 +20,7 @@ import { useUpdateProfile } from './member/useUpdateProfile';
 import { useGetFileRefund } from './refund/useGetFileRefund';
 import { useRefundDetail } from './refund/useRefundDetail';
 import { useRefundValidation } from './refund/useRefundValidation';
+import { useReschedule } from './reschedule/useReschedule';
 import { useRescheduleValidation } from './reschedule/useRescheduleValidation';
 import { useUserException2 } from './rms/useUserException2';
 import { renderService, run, signedInStore, stubServer } from './testing/harness';
@@ -116,6 +117,17 @@ const table: [string, string, Operation][] = [
     'getRescheduleValidation',
     OOPS,
     bind(useRescheduleValidation, (s) => s.getRescheduleValidation, validity),
+  ],
+  [
+    'doReschedule',
+    OOPS,
+    bind(useReschedule, (s) => s.doReschedule, {
+      booking_code: 'BK1',
+      depart_date: '2024-05-12',
+      depart_time_start: '10:00:00',
+      depart_time_end: '11:59:00',
+      email,
+    }),
   ],
   [
     'checkUserException2',
