@@ -46,7 +46,6 @@ test.describe('with a pop-up banner published', () => {
       'GET /banner',
       'GET /banner',
       'GET /init',
-      'GET /init',
       'POST /notification/get_list_topic',
       'POST /notification/get_list_topic',
     ]);
@@ -86,7 +85,6 @@ test.describe('with a pop-up banner published', () => {
       [
         'GET /banner',
         'GET /banner',
-        'GET /init',
         'GET /init',
         'POST /member/getProfile',
         'POST /notification/count_notification',

@@ -10,6 +10,7 @@ import { dimensionPercentage } from '@/utils/dimensionPercentage';
 import { useLatest } from '@/utils/hooks/useLatest';
 
 import { nextBannerIndex } from './badge';
+import type { HomeWidgetProps } from './widgetProps';
 
 export const BANNER_INTERVAL_MS = 2000;
 const NO_LINK = '#';
@@ -37,14 +38,14 @@ function Dots({ count, shown, testID }: { count: number; shown: number; testID: 
 }
 
 /** The operator's banners at the top of the home tab, loaded once, moving on by themselves. */
-export function BannerSlider({ testID = 'home.banner' }: { testID?: string }) {
+export function BannerSlider({ testID = 'home.banner', onSettled }: HomeWidgetProps) {
   const { getBanner, bannerList, isLoading } = useBanner();
   const [shown, setShown] = useState(0);
   const listRef = useRef<FlatList<BannerImage>>(null);
   const latest = useLatest({ bannerList, shown });
 
   useEffect(() => {
-    void getBanner({ module: 'slider_web_reservasi', widthPercentage: 100 });
+    void getBanner({ module: 'slider_web_reservasi', widthPercentage: 100 }).finally(() => onSettled?.());
     // Once per life of the tab.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -4,6 +4,7 @@ import { SliderHorizontal } from '@/components';
 import { useOnFocus } from '@/components/search/form/useOnFocus';
 import { useGetListTopic } from '@/services';
 import { notificationAction, useAppDispatch, useAppSelector } from '@/store';
+import type { HomeWidgetProps } from './widgetProps';
 import { NotifType, type NotifTypeValue, type TopicItem } from '@/types/notificationType';
 
 /** What tells the news row from the promotions row. */
@@ -17,7 +18,7 @@ export const NEWS: TopicKind = { type: NotifType.news, title: 'Berita', detailTi
 export const PROMO: TopicKind = { type: NotifType.promo, title: 'Promo', detailTitle: 'Detail Promo' };
 
 /** A row of the latest topics of one kind, asked again on every focus of the home tab. */
-function TopicSlider({ kind, testID }: { kind: TopicKind; testID: string }) {
+function TopicSlider({ kind, testID, onSettled }: HomeWidgetProps & { kind: TopicKind; testID: string }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { getListTopic, data, isLoading } = useGetListTopic();
@@ -25,7 +26,8 @@ function TopicSlider({ kind, testID }: { kind: TopicKind; testID: string }) {
 
   // An incomplete profile is sent to the profile screen first: nothing is asked meanwhile.
   useOnFocus(() => {
-    if (updatedProfile !== 'f') void getListTopic(kind.type);
+    if (updatedProfile === 'f') onSettled?.();
+    else void getListTopic(kind.type).finally(() => onSettled?.());
   });
 
   const openAll = () => {
@@ -49,10 +51,10 @@ function TopicSlider({ kind, testID }: { kind: TopicKind; testID: string }) {
   );
 }
 
-export const NewsSlider = ({ testID = 'home.news' }: { testID?: string }) => (
-  <TopicSlider kind={NEWS} testID={testID} />
+export const NewsSlider = ({ testID = 'home.news', onSettled }: HomeWidgetProps) => (
+  <TopicSlider kind={NEWS} testID={testID} onSettled={onSettled} />
 );
 
-export const PromoSlider = ({ testID = 'home.promo' }: { testID?: string }) => (
-  <TopicSlider kind={PROMO} testID={testID} />
+export const PromoSlider = ({ testID = 'home.promo', onSettled }: HomeWidgetProps) => (
+  <TopicSlider kind={PROMO} testID={testID} onSettled={onSettled} />
 );

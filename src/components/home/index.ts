@@ -4,3 +4,4 @@ export { badgeText, nextBannerIndex } from './badge';
 export { BANNER_INTERVAL_MS, BannerSlider } from './BannerSlider';
 export { CountNotification, type CountNotificationProps } from './CountNotification';
 export { NEWS, NewsSlider, PROMO, PromoSlider, type TopicKind } from './TopicSlider';
+export type { HomeWidgetProps } from './widgetProps';

@@ -34,19 +34,21 @@ export function ReservationScreen() {
       </Header>
       <Body testID="home.body">
         <View style={styles.content}>
-          {home.isAppStore ? null : <BannerSlider testID="home.banner" />}
+          {home.isAppStore ? null : (
+            <BannerSlider testID="home.banner" onSettled={home.widgetSettled.banner} />
+          )}
           <Space size="2" />
           <ReservationForm testID="home.reservation" />
           {home.showPromo ? (
             <>
               <Space size="2" />
-              <PromoSlider testID="home.promo" />
+              <PromoSlider testID="home.promo" onSettled={home.widgetSettled.promo} />
             </>
           ) : null}
           {home.showNews ? (
             <>
               <Space size="2" />
-              <NewsSlider testID="home.news" />
+              <NewsSlider testID="home.news" onSettled={home.widgetSettled.news} />
             </>
           ) : null}
           <Space size="2" />

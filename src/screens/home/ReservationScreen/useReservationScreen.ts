@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useOnFocus } from '@/components/search/form/useOnFocus';
 import { config } from '@/config';
@@ -39,6 +39,8 @@ interface LocationSheetState {
   header: string;
   content: string;
 }
+
+type HomeWidget = 'banner' | 'news' | 'promo';
 
 /** The pause between the location sheet closing and the pop-up banner request. */
 export const AFTER_LOCATION_MS = 500;
@@ -79,7 +81,18 @@ export function useReservationScreen() {
   // Read when a sequence reaches its pop-up step, so a ref: a closing during the wait counts.
   const closedByUser = useRef(false);
   const [location, setLocation] = useState<LocationSheetState>({ isOpen: false, header: '', content: '' });
-  const [isReady, setReady] = useState(false);
+  const [isFocusDone, setFocusDone] = useState(false);
+  // The widgets around the search card whose first load has ended.
+  const [settled, setSettled] = useState<Record<HomeWidget, boolean>>({
+    banner: false,
+    news: false,
+    promo: false,
+  });
+  const widgetSettled = useMemo(() => {
+    const mark = (widget: HomeWidget) => () =>
+      setSettled((done) => (done[widget] ? done : { ...done, [widget]: true }));
+    return { banner: mark('banner'), news: mark('news'), promo: mark('promo') };
+  }, []);
 
   const isAppStore = config().isAppStore;
 
@@ -145,7 +158,7 @@ export function useReservationScreen() {
   useOnFocus(() => {
     void focusSequence()
       .catch((error: unknown) => debugLog('home focus', error))
-      .finally(() => setReady(true));
+      .finally(() => setFocusDone(true));
   });
 
   // Back from the background with the tab in front: the settings only.
@@ -189,12 +202,21 @@ export function useReservationScreen() {
     void linking.openURL(customerServiceChatLink(config()));
   }, []);
 
+  const showPromo = notificationSettings?.is_promo_active === '1';
+  const showNews = notificationSettings?.is_news_active === '1';
+  const isReady =
+    isFocusDone &&
+    (isAppStore || settled.banner) &&
+    (!showPromo || settled.promo) &&
+    (!showNews || settled.news);
+
   return {
     isReady,
+    widgetSettled,
     isAppStore,
     isMember: user.email !== '',
-    showPromo: notificationSettings?.is_promo_active === '1',
-    showNews: notificationSettings?.is_news_active === '1',
+    showPromo,
+    showNews,
     isBusy: isBannerLoading || isExceptionLoading,
     profileDialog,
     closeProfileDialog,
