@@ -53,7 +53,7 @@ test.describe('with a pop-up banner published', () => {
     const lists = api.sent.filter((request) => request.path === '/notification/get_list_topic');
     expect(lists.map((request) => request.body)).toEqual(expect.arrayContaining([{ type: 2 }, { type: 3 }]));
 
-    await expect(page.getByRole('img', { name: 'Mudik Aman' })).toBeVisible();
+    await expect(page.getByTestId('home.popup.picture.0')).toBeVisible();
     await expect(page.getByTestId('home.bell')).toHaveCount(0);
     await expect(page.getByTestId('home.banner.item.2')).toBeAttached();
     await expect(page.getByTestId('home.news.card.0')).toBeVisible();
@@ -80,7 +80,8 @@ test.describe('with a pop-up banner published', () => {
     await sandbox.signedIn(page, BUDI);
     await page.goto('/');
     await settled(page);
-    const home = api.lines().slice(api.lines().lastIndexOf('GET /init') - 1);
+    // What follows the gate's "/init".
+    const home = api.lines().slice(api.lines().indexOf('GET /init') + 1);
     expect(homeLines(home)).toEqual(
       [
         'GET /banner',
@@ -96,16 +97,14 @@ test.describe('with a pop-up banner published', () => {
     expect(api.lines()).not.toContain('POST /rms/user_exception1');
     const count = api.sent.find((request) => request.path === '/notification/count_notification');
     expect(count?.body).toEqual({ email: BUDI });
-    await expect(page.getByRole('img', { name: 'Mudik Aman' })).toBeVisible();
+    await expect(page.getByTestId('home.popup.picture.0')).toBeVisible();
     await page.getByRole('button', { name: 'Lihat Nanti' }).click();
 
     const bell = page.getByTestId('home.bell');
     await expect(bell).toBeVisible();
     await expect(page.getByTestId('home.bell.count')).not.toBeEmpty();
     await bell.click();
-    await expect(
-      page.getByTestId('notifications.centre').or(page.getByText('Notifikasi').first()),
-    ).toBeVisible();
+    await expect(page.getByTestId('notifications.centre')).toBeVisible();
   });
 });
 
@@ -158,7 +157,8 @@ test("logout from the menu, and the next focus is a guest's: no member requests,
   await expect(page.getByTestId('account.menu')).toHaveCount(0);
   await expect(page.getByTestId('home.bell')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
-  await expect.poll(() => bannerModules(api)).toEqual(['slider_popup']);
+  // Each request first meets a code 108 and is sent again with the new token.
+  await expect.poll(() => [...new Set(bannerModules(api))]).toEqual(['slider_popup']);
   // The app token went with the member: the first request renews it.
   expect(homeLines(api.lines()).filter((line) => line !== 'POST /auth/mobile')).toEqual(
     expect.arrayContaining(['GET /banner', 'GET /init']),
@@ -209,7 +209,7 @@ test('the profile read answering 150 twice opens the session-expired dialog, who
   const member = api
     .lines()
     .filter((line) => line.includes('/member/getProfile') || line.includes('update_token'));
-  expect(member).toEqual(['POST /member/getProfile', 'POST /auth/update_token', 'POST /member/getProfile']);
+  expect(member).toEqual(['POST /member/getProfile', 'GET /auth/update_token', 'POST /member/getProfile']);
   expect(bannerModules(api)).toEqual(['slider_web_reservasi']);
 
   await sandbox.fault('/member/getProfile', null);
