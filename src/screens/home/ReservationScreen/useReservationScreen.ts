@@ -214,7 +214,6 @@ export function useReservationScreen() {
     isReady,
     widgetSettled,
     isAppStore,
-    isMember: user.email !== '',
     showPromo,
     showNews,
     isBusy: isBannerLoading || isExceptionLoading,
