@@ -90,7 +90,11 @@ test('without the location permission the request-mode sheet explains it and sea
   sandbox,
 }) => {
   await sandbox.post('settings', { config_param: { rms_enable: '1' } });
+  // The home tab's own location gate covers the tab until a position can be had: it passes with the
+  // permission, which is then taken back before the search.
+  await page.context().grantPermissions(['geolocation']);
   await openHome(page);
+  await page.context().clearPermissions();
   await fillTrip(page, onFoot);
   api.clear();
   await button(page, 'Cari Jadwal').click();

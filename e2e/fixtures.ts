@@ -85,7 +85,13 @@ export function sandboxControl(request: APIRequestContext) {
  * Every journey runs on a freshly reset sandbox, records the API requests of its page, and fails on
  * any page error or any request that would leave this machine.
  */
-export const test = base.extend<{ guard: void; api: ApiLog; sandbox: ReturnType<typeof sandboxControl> }>({
+export const test = base.extend<{
+  guard: void;
+  api: ApiLog;
+  sandbox: ReturnType<typeof sandboxControl>;
+  popupBanner: boolean;
+  popupBannerSwitch: void;
+}>({
   sandbox: async ({ request }, provide) => {
     await provide(sandboxControl(request));
   },
@@ -107,6 +113,21 @@ export const test = base.extend<{ guard: void; api: ApiLog; sandbox: ReturnType<
       await use();
       expect(pageErrors, 'page errors').toEqual([]);
       expect(outside, 'requests leaving loopback').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // The home tab's pop-up banner covers the tab on its first focus: journeys about something else
+  // start without one; those about the pop-up ask for it with `test.use({ popupBanner: true })`.
+  popupBanner: [false, { option: true }],
+  popupBannerSwitch: [
+    async ({ guard: _reset, popupBanner, request }, use) => {
+      if (!popupBanner) {
+        const response = await request.post('/__sandbox/banners', {
+          data: { module: 'slider_popup', count: 0 },
+        });
+        expect(response.ok(), 'no pop-up banners').toBe(true);
+      }
+      await use();
     },
     { auto: true },
   ],

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, type ApiLog } from './fixtures';
 
 const BUDI = 'budi.santoso@surel.example';
-// A member without any booking.
-const SARI = 'sari.lestari@surel.example';
+// A member without any booking, whose profile is complete (an incomplete one is sent to the profile first).
+const NO_BOOKINGS = 'petugas.pelabuhan@surel.example';
 
 const LISTS = ['POST /booking/booking_history', 'GET /refund/get_list_refund'];
 
@@ -60,7 +60,7 @@ test.describe('my bookings', () => {
     api,
     sandbox,
   }) => {
-    await openBookings(page, api, sandbox, SARI);
+    await openBookings(page, api, sandbox, NO_BOOKINGS);
     await expect(page.getByText('Tidak ada pesanan aktif ditemukan')).toBeVisible();
     await expect(page.getByTestId('myBookings.list.waitingDot')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Refund' }).click();

@@ -63,7 +63,8 @@ test.describe('the news tab', () => {
     await page.goto('/');
     await expect(page.getByTestId('home.ready')).toBeVisible();
     await page.getByTestId('tabs.news').click();
-    await expect(page.getByText('Tidak ada Berita')).toBeVisible();
+    // The home tab's news row is empty too: the tab's own list is the one in view.
+    await expect(page.getByTestId('topics.list.empty')).toHaveText('Tidak ada Berita');
 
     // Back on the tab the list comes; a detail whose request gets no usable reply shows the card's topic.
     await page.getByTestId('tabs.home').click();

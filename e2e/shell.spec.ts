@@ -17,17 +17,27 @@ test.describe('start-up', () => {
       'GET /init',
     ]);
     expect(api.sent[0].query).toEqual({ type: 'MOBILE_RESERVATION' });
-    // Then the home tab's search form asks for the texts it shows, once each.
+    // Then the home tab's search form asks for the texts it shows, once each, and the tab's first
+    // focus for its settings, banners and rows (pictures left out).
     expect(
       api.sent
         .slice(4)
-        .map((request) => `${request.method} ${request.path} ${request.query.type}`)
+        .filter((request) => !request.path.includes('/gambar/'))
+        .map(
+          (request) =>
+            `${request.method} ${request.path} ${request.query.type ?? request.query.module ?? ''}`,
+        )
         .sort(),
     ).toEqual([
+      'GET /banner slider_popup',
+      'GET /banner slider_web_reservasi',
       'GET /info/get_disclaimer check_in_term',
       'GET /info/get_disclaimer check_in_term_confirmation',
       'GET /info/get_disclaimer disclaimer_schedule',
       'GET /info/get_disclaimer port_confirmation',
+      'GET /init ',
+      'POST /notification/get_list_topic ',
+      'POST /notification/get_list_topic ',
     ]);
   });
 
@@ -59,7 +69,9 @@ test('a stored session is kept through start-up', async ({ page, api, sandbox })
   await page.goto('/');
   await expect(page.getByTestId('home.ready')).toBeVisible();
   // The gate does not wait for the restore, so its first check may still go out without the token.
-  const gate = api.lines().filter((line) => line !== 'GET /info/get_disclaimer');
+  const lines = api.lines().filter((line) => line !== 'GET /info/get_disclaimer');
+  // The home tab's own loads follow the gate's "/init".
+  const gate = lines.slice(0, lines.indexOf('GET /init') + 1);
   expect(gate.slice(-2)).toEqual(['GET /version/checkVersion', 'GET /init']);
   const stored = await page.evaluate(() => window.localStorage.getItem('tiketferry:userData'));
   expect(JSON.parse(stored ?? '{}').data.email).toBe('budi.santoso@surel.example');

@@ -203,6 +203,29 @@ describe('settings and quota set from journeys', () => {
     expect((await settings()).config_param.rms_enable).toBe('0');
   });
 
+  it('publish fewer banners of a module until the reset, and refuse what is not a module or a count', async () => {
+    const names = async (module: string) =>
+      ((await api.get(`/banner?module=${module}`, api.appToken())).data as { name: string }[]).map(
+        (banner) => banner.name,
+      );
+    expect(await names('slider_popup')).toEqual(['Mudik Aman']);
+    expect((await control('banners', { module: 'slider_popup', count: 0 })).status).toBe(200);
+    expect((await control('banners', { module: 'slider_web_reservasi', count: 1 })).status).toBe(200);
+    expect(await names('slider_popup')).toEqual([]);
+    expect(await names('slider_web_reservasi')).toEqual(['Pesan dari Rumah']);
+    for (const body of [
+      { module: '__proto__', count: 0 },
+      { module: 'slider_popup', count: -1 },
+      { module: 'slider_popup', count: '0' },
+      { module: 'slider_popup', count: 0, extra: 1 },
+      [],
+    ]) {
+      expect((await control('banners', body)).status).toBe(400);
+    }
+    await control('reset');
+    expect(await names('slider_popup')).toEqual(['Mudik Aman']);
+  });
+
   it('sell the places of a slot, which its quota and its fare then show', async () => {
     const quotaOf = async () => {
       const query = `origin=3&destination=4&ship_class=1&service_id=1&depart_date=${tomorrow}`;

@@ -36,6 +36,8 @@ export interface ControlTargets {
   memberSession(email: string): MemberSession | undefined;
   /** Lays text settings over the operator's "/init" values; bad input throws. */
   changeSettings(change: unknown): unknown;
+  /** How many banners of a module the operator publishes; bad input throws. */
+  publishBanners(change: unknown): unknown;
   /** Sells places of a slot as other travellers would; bad input throws. */
   sellPlaces(change: unknown): unknown;
   /** Moves a refund to another state as the operator would; bad input throws `BadControlInput`. */
@@ -135,6 +137,10 @@ export function registerControl(app: FastifyInstance, targets: ControlTargets) {
 
   app.post('/__sandbox/settings', async (request, reply) =>
     guarded(reply, () => ({ settings: targets.changeSettings(request.body) })),
+  );
+
+  app.post('/__sandbox/banners', async (request, reply) =>
+    guarded(reply, () => ({ banners: targets.publishBanners(request.body) })),
   );
 
   app.post('/__sandbox/quota', async (request, reply) =>

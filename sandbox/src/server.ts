@@ -16,6 +16,7 @@ import { applyFault, Faults, stripFields } from './faults';
 import { formSummary, readForm, type Form } from './forms';
 import { fail, isHttpReply, SandboxError } from './reply';
 import { routeModules } from './routes';
+import { BANNER_COUNTS, publishBanners, type BannerCounts } from './routes/banner';
 import { changeSettings, INIT_OVERRIDES, type InitOverrides } from './routes/init';
 import { QUOTA_LEDGER, sellPlaces, type QuotaLedger } from './routes/schedule';
 import { changeVersion, VERSION_STATE, type VersionChange, type VersionState } from './routes/version';
@@ -299,6 +300,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       setHealthRule: healthRuleOf,
       memberSession,
       changeSettings: (change) => changeSettings(ctx.lookup<InitOverrides>(INIT_OVERRIDES), change),
+      publishBanners: (change) => publishBanners(ctx.lookup<BannerCounts>(BANNER_COUNTS), change),
       sellPlaces: (change) => sellPlaces(ctx.lookup<QuotaLedger>(QUOTA_LEDGER), change),
       moveRefund: (change) => moveRefund(ctx, change),
     });

@@ -56,14 +56,19 @@ async function startApp(isNewsActive = '0'): Promise<AppStore> {
   return store;
 }
 
-const tabLabels = () => screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel ?? '');
+const tabLabels = () =>
+  screen
+    .getAllByRole('button')
+    .filter((tab) => String(tab.props.testID ?? '').startsWith('tabs.'))
+    .map((tab) => tab.props.accessibilityLabel ?? '');
 
 describe('navigation', () => {
   it('passes the gate once, and the main stack starts on the home tab', async () => {
     await startApp();
-    // The home tab then asks for the texts of its search form.
-    const gate = server.sent.map((request) => request.path).filter((path) => path !== '/info/get_disclaimer');
-    expect(gate).toEqual(['/version/checkVersion', '/init']);
+    // The home tab then asks for the texts of its search form and its own loads (settings again too).
+    const paths = server.sent.map((request) => request.path);
+    expect(paths.slice(0, 2)).toEqual(['/version/checkVersion', '/init']);
+    expect(paths.filter((path) => path.startsWith('/version/'))).toHaveLength(1);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainNavigator']);
   });
 
@@ -80,7 +85,7 @@ describe('navigation', () => {
     await act(() => {
       store.dispatch(initAction.setInitData({ data: settings(isNewsActive === '1' ? '0' : '1') }));
     });
-    expect(screen.queryAllByText('Berita')).toHaveLength(isNewsActive === '1' ? 0 : 1);
+    expect(screen.queryAllByTestId('tabs.news')).toHaveLength(isNewsActive === '1' ? 0 : 1);
   });
 
   it('"Akun" opens the account menu over the current tab and never becomes the tab', async () => {

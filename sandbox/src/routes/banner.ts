@@ -1,7 +1,8 @@
 import { deflateSync } from 'node:zlib';
 
 import { banners } from '../../fixtures/banners';
-import type { RouteModule } from '../context';
+import type { RouteModule, StateRef } from '../context';
+import { BadControlInput } from '../faults';
 import { own } from '../lookup';
 import { fail, ok } from '../reply';
 
@@ -43,9 +44,34 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
   ]);
 }
 
+/** How many banners of each module the operator publishes now; a module not named publishes all. */
+export type BannerCounts = Record<string, number>;
+
+export const BANNER_COUNTS = 'banner.counts';
+
+/**
+ * Publishes only the first `count` banners of a module until the next reset (0: none, so a
+ * journey starts without the pop-up banner). Bad input throws and changes nothing.
+ */
+export function publishBanners(ref: StateRef<BannerCounts>, change: unknown): BannerCounts {
+  if (typeof change !== 'object' || change === null || Array.isArray(change)) {
+    throw new BadControlInput('the banner change must be an object');
+  }
+  const { module, count, ...others } = change as Record<string, unknown>;
+  if (Object.keys(others).length > 0)
+    throw new BadControlInput(`unknown fields: ${Object.keys(others).join(', ')}`);
+  if (typeof module !== 'string' || !own(banners, module)) throw new BadControlInput('unknown banner module');
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+    throw new BadControlInput('count must be a whole number, 0 or more');
+  }
+  ref.value = { ...ref.value, [module]: count };
+  return ref.value;
+}
+
 /** Banners of a module, with their pictures served from the same origin. */
-export const bannerRoutes: RouteModule = ({ route, settings, origin }) => {
+export const bannerRoutes: RouteModule = ({ route, settings, origin, state }) => {
   const pictures = new Map<string, Buffer>();
+  const counts = state<BannerCounts>(BANNER_COUNTS, () => ({}));
   const base = settings.basePath.replace(/\/+$/, '');
 
   route({
@@ -53,10 +79,12 @@ export const bannerRoutes: RouteModule = ({ route, settings, origin }) => {
     path: '/banner',
     auth: 'app',
     handler: ({ query }) => {
-      const plans = own(banners, query.module ?? '');
+      const module = query.module ?? '';
+      const plans = own(banners, module);
       if (!plans) return fail(404, 'Banner tidak ditemukan');
+      const published = own(counts.value, module) ?? plans.length;
       return ok(
-        plans.map(({ picture: _picture, ...plan }) => ({
+        plans.slice(0, published).map(({ picture: _picture, ...plan }) => ({
           ...plan,
           module: query.module,
           image_url: `${origin()}${base}/banner/gambar/${query.module}/${plan.order}.png`,

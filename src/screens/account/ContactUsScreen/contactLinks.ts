@@ -1,11 +1,7 @@
 import type { AppConfig } from '@/config';
+import { customerServiceChatLink } from '@/utils/chatLink';
 
-/** The chat address with its number and greeting as query values (encoded, whatever they hold). */
-export function whatsappChatLink(base: string, phone: string, greeting: string): string {
-  if (!base) return '';
-  const query = new URLSearchParams({ phone, text: greeting }).toString();
-  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
-}
+export { whatsappChatLink } from '@/utils/chatLink';
 
 /** The dialler's address of a number as people write it ("(021) 555-0100" → "tel:0215550100"). */
 export function telephoneLink(number: string): string {
@@ -20,11 +16,7 @@ export function channelLinks(settings: AppConfig) {
   return {
     facebook: settings.contactFacebook,
     instagram: settings.contactInstagram,
-    whatsapp: whatsappChatLink(
-      settings.contactWhatsappChat,
-      settings.contactWhatsappPhone,
-      settings.contactWhatsappGreeting,
-    ),
+    whatsapp: customerServiceChatLink(settings),
     twitter: settings.contactTwitter,
   };
 }

@@ -1,15 +1,29 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imgLogoLuvano } from '@/assets';
-import { Body, Container, Header, Space } from '@/components';
-import { ReservationForm } from '@/components/search';
+import { Body, Container, Header, ImageSliderDialog, InfoDialog, LoadingDialog, Space } from '@/components';
+import { BannerSlider, NewsSlider, PromoSlider } from '@/components/home';
+import { BottomSheetLocation, ReservationForm } from '@/components/search';
+import { indonesia } from '@/constants/indonesia';
 import { sizes, space } from '@/theme';
 
-/** The home tab: the app bar with the product logo and the trip search card. */
+import { ChatButton } from './ChatButton';
+import { HomeBell } from './HomeBell';
+import { useReservationScreen } from './useReservationScreen';
+
+/**
+ * The home tab: the app bar with the bell, the banners, the trip search card and the news and
+ * promotion rows, with the profile and location gates and the pop-up banner over them.
+ */
 export function ReservationScreen() {
+  const home = useReservationScreen();
+  const { profileDialog, popup, location } = home;
+  const isLoginMode = profileDialog.mode === 'login';
+
   return (
-    <Container testID="home.ready">
-      <Header testID="home.header" bgColor="surface" statusBarColor="surface">
+    // Journeys wait for `home.ready`: the first focus has drawn what it loaded.
+    <Container testID={home.isReady ? 'home.ready' : 'home.loading'}>
+      <Header testID="home.header" bgColor="surface" statusBarColor="surface" RightComponent={HomeBell}>
         <Image
           testID="home.header.logo"
           source={imgLogoLuvano}
@@ -20,11 +34,56 @@ export function ReservationScreen() {
       </Header>
       <Body testID="home.body">
         <View style={styles.content}>
+          {home.isAppStore ? null : (
+            <BannerSlider testID="home.banner" onSettled={home.widgetSettled.banner} />
+          )}
           <Space size="2" />
           <ReservationForm testID="home.reservation" />
+          {home.showPromo ? (
+            <>
+              <Space size="2" />
+              <PromoSlider testID="home.promo" onSettled={home.widgetSettled.promo} />
+            </>
+          ) : null}
+          {home.showNews ? (
+            <>
+              <Space size="2" />
+              <NewsSlider testID="home.news" onSettled={home.widgetSettled.news} />
+            </>
+          ) : null}
           <Space size="2" />
         </View>
       </Body>
+
+      <LoadingDialog testID="home.loadingDialog" isLoading={home.isBusy} />
+      <InfoDialog
+        testID="home.profileDialog"
+        isOpen={profileDialog.isOpen}
+        status={isLoginMode ? 'error' : 'warning'}
+        contentText={isLoginMode ? profileDialog.message : indonesia.pleaseUpdateProfileData}
+        positiveButtonText="OK"
+        closeableBackdrop={isLoginMode}
+        onClose={home.closeProfileDialog}
+      />
+      {home.isAppStore ? null : (
+        <ImageSliderDialog
+          testID="home.popup"
+          isOpen={popup.isOpen}
+          imageList={popup.bannerList}
+          onClose={popup.close}
+        />
+      )}
+      <BottomSheetLocation
+        testID="home.location"
+        isBottomSheetLocationOpen={location.isOpen}
+        onCloseBottomSheetLocation={() => undefined}
+        isError={false}
+        locationHeader={location.header}
+        locationContent={location.content}
+        doRequestLocationPermission={() => void location.retry()}
+        isLoading={location.isLoading}
+      />
+      <ChatButton onPress={home.openChat} />
     </Container>
   );
 }

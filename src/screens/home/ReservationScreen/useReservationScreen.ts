@@ -1,0 +1,226 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useOnFocus } from '@/components/search/form/useOnFocus';
+import { config } from '@/config';
+import type { AppParamList } from '@/navigation/routes';
+import { analytics } from '@/platform/analytics';
+import { appInfo } from '@/platform/appInfo';
+import { linking } from '@/platform/linking';
+import {
+  useBanner,
+  useGetCountNotif,
+  useGetProfile,
+  useInit,
+  useLocation,
+  useRegisterNotif,
+  useUserException1,
+} from '@/services';
+import { authAction, useAppDispatch, useAppSelector } from '@/store';
+import { customerServiceChatLink } from '@/utils/chatLink';
+import { useActiveStateScreen } from '@/utils/hooks/useActiveStateScreen';
+import { useLatest } from '@/utils/hooks/useLatest';
+import { debugLog } from '@/utils/logger';
+
+import { homeScreenView, profileStep, registerNotifRequest } from './homeRules';
+
+/** "" none, "login" the account is no longer valid, "updateProfile" the profile is incomplete. */
+export type ProfileDialogMode = '' | 'login' | 'updateProfile';
+
+interface ProfileDialogState {
+  isOpen: boolean;
+  mode: ProfileDialogMode;
+  message: string;
+}
+
+interface LocationSheetState {
+  isOpen: boolean;
+  header: string;
+  content: string;
+}
+
+type HomeWidget = 'banner' | 'news' | 'promo';
+
+/** The pause between the location sheet closing and the pop-up banner request. */
+export const AFTER_LOCATION_MS = 500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The home tab's housekeeping on every focus: settings reload, screen view, push token, unread
+ * count and profile, then the profile gate, the location gate and the pop-up banner.
+ */
+export function useReservationScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.member.userData);
+  const pushToken = useAppSelector((state) => state.notification.token.fcm);
+  const dataListener = useAppSelector((state) => state.notification.dataListener);
+  const notificationSettings = useAppSelector((state) => state.init.initData.notification);
+
+  const { getInit } = useInit();
+  const { registerNotif } = useRegisterNotif();
+  const { getCountNotif } = useGetCountNotif();
+  const { getProfile } = useGetProfile();
+  const { checkUserException1, isLoading: isExceptionLoading } = useUserException1();
+  const {
+    checkLocationActive,
+    requestLocationPermission,
+    openAppSettings,
+    isRequestLocationPermissionLoading,
+  } = useLocation();
+  const { getBanner, bannerList, isLoading: isBannerLoading } = useBanner();
+
+  const [profileDialog, setProfileDialog] = useState<ProfileDialogState>({
+    isOpen: false,
+    mode: '',
+    message: '',
+  });
+  const [isPopupOpen, setPopupOpen] = useState(false);
+  // Read when a sequence reaches its pop-up step, so a ref: a closing during the wait counts.
+  const closedByUser = useRef(false);
+  const [location, setLocation] = useState<LocationSheetState>({ isOpen: false, header: '', content: '' });
+  const [isFocusDone, setFocusDone] = useState(false);
+  // The widgets around the search card whose first load has ended.
+  const [settled, setSettled] = useState<Record<HomeWidget, boolean>>({
+    banner: false,
+    news: false,
+    promo: false,
+  });
+  const widgetSettled = useMemo(() => {
+    const mark = (widget: HomeWidget) => () =>
+      setSettled((done) => (done[widget] ? done : { ...done, [widget]: true }));
+    return { banner: mark('banner'), news: mark('news'), promo: mark('promo') };
+  }, []);
+
+  const isAppStore = config().isAppStore;
+
+  const popupBanner = useCallback(async () => {
+    if (isAppStore) return;
+    const reply = await getBanner({ module: 'slider_popup', widthPercentage: 90 });
+    if (reply.code === 1 && Array.isArray(reply.data) && reply.data.length > 0) setPopupOpen(true);
+  }, [getBanner, isAppStore]);
+
+  // Each sequence reads the store as it stood when it began.
+  const held = useLatest({ user, pushToken });
+
+  const focusSequence = async () => {
+    const { user: member, pushToken: token } = held.current;
+    const platform = appInfo.platformName();
+    void getInit();
+    // Analytics never holds the tab up: a silent or failing service is only logged.
+    try {
+      analytics
+        .logEvent('screen_view', homeScreenView(platform))
+        .catch((error: unknown) => debugLog('analytics screen_view', error));
+    } catch (error) {
+      debugLog('analytics screen_view', error);
+    }
+
+    const registration = registerNotifRequest(token, member.email, platform);
+    if (registration) void registerNotif(registration);
+
+    if (member.email) {
+      void getCountNotif({ email: member.email });
+      const profile = await getProfile({ email: member.email });
+      switch (profileStep(profile.code ?? 999, member.updated_profile)) {
+        case 'login':
+          setProfileDialog({ isOpen: true, mode: 'login', message: profile.message ?? '' });
+          return;
+        case 'session':
+          dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+          return;
+        case 'updateProfile':
+          setProfileDialog((dialog) => ({ ...dialog, isOpen: true, mode: 'updateProfile' }));
+          return;
+        case 'stop':
+          return;
+        case 'exception': {
+          setProfileDialog((dialog) => ({ ...dialog, isOpen: false, mode: '' }));
+          const exception = await checkUserException1({ account_id: member.email });
+          if (exception.code === 1) {
+            if (!closedByUser.current) await popupBanner();
+            return;
+          }
+        }
+      }
+    }
+
+    const status = await checkLocationActive();
+    if (!status.isActive) {
+      setLocation({ isOpen: true, header: status.header, content: status.content });
+      return;
+    }
+    if (!closedByUser.current) await popupBanner();
+  };
+
+  useOnFocus(() => {
+    void focusSequence()
+      .catch((error: unknown) => debugLog('home focus', error))
+      .finally(() => setFocusDone(true));
+  });
+
+  // Back from the background with the tab in front: the settings only.
+  useActiveStateScreen(() => {
+    if (navigation.isFocused()) void getInit();
+  });
+
+  // A tapped notification opens its target over the tab: the pop-up goes, and may come back later.
+  const [seenListener, setSeenListener] = useState(dataListener);
+  if (dataListener !== seenListener) {
+    setSeenListener(dataListener);
+    if (dataListener.isPushNotif) setPopupOpen(false);
+  }
+
+  const retryLocation = useCallback(async () => {
+    const answer = await requestLocationPermission();
+    if (answer.status) {
+      setLocation((sheet) => ({ ...sheet, isOpen: false }));
+      await pause(AFTER_LOCATION_MS);
+      await popupBanner();
+      return;
+    }
+    if (answer.mustGoAppToSetting) void openAppSettings();
+    setLocation((sheet) => ({ ...sheet, header: answer.header, content: answer.content }));
+  }, [openAppSettings, popupBanner, requestLocationPermission]);
+
+  // The way on starts at the press, not once the dialog has gone.
+  const closeProfileDialog = useCallback(() => {
+    const mode = profileDialog.mode;
+    setProfileDialog((dialog) => ({ ...dialog, isOpen: false }));
+    if (mode === 'updateProfile') navigation.navigate('ProfileScreen');
+    else if (mode === 'login') navigation.navigate('LoginScreen');
+  }, [navigation, profileDialog.mode]);
+
+  const closePopup = useCallback(() => {
+    closedByUser.current = true;
+    setPopupOpen(false);
+  }, []);
+
+  const openChat = useCallback(() => {
+    void linking.openURL(customerServiceChatLink(config()));
+  }, []);
+
+  const showPromo = notificationSettings?.is_promo_active === '1';
+  const showNews = notificationSettings?.is_news_active === '1';
+  const isReady =
+    isFocusDone &&
+    (isAppStore || settled.banner) &&
+    (!showPromo || settled.promo) &&
+    (!showNews || settled.news);
+
+  return {
+    isReady,
+    widgetSettled,
+    isAppStore,
+    showPromo,
+    showNews,
+    isBusy: isBannerLoading || isExceptionLoading,
+    profileDialog,
+    closeProfileDialog,
+    popup: { isOpen: isPopupOpen && !profileDialog.isOpen, bannerList, close: closePopup },
+    location: { ...location, retry: retryLocation, isLoading: isRequestLocationPermissionLoading },
+    openChat,
+  };
+}
