@@ -111,3 +111,13 @@ export async function openProviderPage(page: Page) {
   await button(page, 'Lanjutkan Pembayaran').click();
   await expect(providerPage(page).getByRole('button', { name: 'Bayar' })).toBeVisible();
 }
+
+/** A "YYYY-MM-DD" day as the app writes it: "Minggu, 03 Januari 2027". */
+export const writtenDay = (date: string) =>
+  new Intl.DateTimeFormat('id-ID', {
+    weekday: 'long',
+    day: '2-digit',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${date}T00:00:00Z`));
