@@ -68,7 +68,10 @@ test.describe('the booking road of a member', () => {
       'POST /booking/check_transaction',
     ]);
     // A crossing without health rules asks for no status: only the two notices of the verification.
-    expect(disclaimerTypes(api.sent.slice(3)).sort()).toEqual(['disclaimer_verification', 'pl_notif_test_null']);
+    expect(disclaimerTypes(api.sent.slice(3)).sort()).toEqual([
+      'disclaimer_verification',
+      'pl_notif_test_null',
+    ]);
 
     const booking = api.sent[1].body as Record<string, unknown>;
     expect(booking).toMatchObject({
@@ -81,8 +84,18 @@ test.describe('the booking road of a member', () => {
       customer: { name: 'BUDI SANTOSO', email: BUDI, cc_email: 'ratna.santoso@surel.id' },
     });
     expect((booking.passanger as { adult: unknown[] }).adult).toEqual([
-      expect.objectContaining({ name: 'BUDI SANTOSO', id_type: '1', id_number: '3174011503850001', gender: 'L' }),
-      expect.objectContaining({ name: 'RATNA SANTOSO', id_type: '1', id_number: '3174015708870002', gender: 'P' }),
+      expect.objectContaining({
+        name: 'BUDI SANTOSO',
+        id_type: '1',
+        id_number: '3174011503850001',
+        gender: 'L',
+      }),
+      expect.objectContaining({
+        name: 'RATNA SANTOSO',
+        id_type: '1',
+        id_number: '3174015708870002',
+        gender: 'P',
+      }),
     ]);
     const transNumber = (await page.getByText(/^Order ID: TRX/).innerText()).replace('Order ID: ', '');
     expect(api.sent[2].body).toEqual({ email: BUDI, trans_number: transNumber });

@@ -41,7 +41,10 @@ test('a verified booking is paid on the provider’s page and shows its e-ticket
   await expect.poll(() => api.lines().length).toBe(3);
   expect(api.lines()[0]).toBe('POST /booking/check_transaction');
   expect(api.sent[0].body).toEqual({ email: BUDI, trans_number: transNumber });
-  expect(api.lines().slice(1).sort()).toEqual(['POST /booking/booking_history', 'POST /booking/check_booking2']);
+  expect(api.lines().slice(1).sort()).toEqual([
+    'POST /booking/booking_history',
+    'POST /booking/check_booking2',
+  ]);
 
   const bookingCode = await page.getByTestId(`${TICKET}.bookingCode.value`).innerText();
   expect(bookingCode).toMatch(/^BK/);

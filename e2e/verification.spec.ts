@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { BUDI, bookNow, openSignedIn, pickSavedPassenger, searchToPassengers, vaccineTrip } from './journeySteps';
+import {
+  BUDI,
+  bookNow,
+  openSignedIn,
+  pickSavedPassenger,
+  searchToPassengers,
+  vaccineTrip,
+} from './journeySteps';
 import { button } from './searchSteps';
 
 const VERIFY = 'booking.verification';
@@ -24,7 +31,9 @@ test.describe('verifying the passengers of a crossing with a vaccination rule', 
     await expect(page.getByTestId(`${VERIFY}.passengers.row.0.status`)).toContainText('Terverifikasi');
     await expect(page.getByTestId(`${RATNA}.status`)).toContainText('Belum Terverifikasi');
     await expect(page.getByTestId(`${RATNA}.vaccine.status`)).toHaveText('Vaksin : Belum Vaksin');
-    const checks = api.sent.filter((request) => request.path === '/vaccine/get_status_vaccine_test_covid_pl3');
+    const checks = api.sent.filter(
+      (request) => request.path === '/vaccine/get_status_vaccine_test_covid_pl3',
+    );
     expect(checks.map((request) => (request.body as { id_number: string }).id_number).sort()).toEqual([
       '3174011503850001',
       '3174015708870002',
@@ -76,7 +85,11 @@ test.describe('verifying the passengers of a crossing with a vaccination rule', 
     const dialog = page.getByRole('dialog', { name: 'Gagal' });
     await expect(dialog.getByText('Waktu verifikasi pesanan anda telah habis')).toBeVisible();
     // The member's access token has run out with the clock too: it is renewed and the data sent again.
-    const sent = ['POST /vaccine/add_data_vaccine', 'GET /auth/update_token', 'POST /vaccine/add_data_vaccine'];
+    const sent = [
+      'POST /vaccine/add_data_vaccine',
+      'GET /auth/update_token',
+      'POST /vaccine/add_data_vaccine',
+    ];
     expect(api.lines()).toEqual(sent);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);

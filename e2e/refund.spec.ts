@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { BUDI, openSignedIn } from './journeySteps';
+import { button } from './searchSteps';
+
+const FORM = 'myBookings.refund';
+const PAID = 'BKSB7Q2M';
+
+/** A small PNG, as a photo picked from the gallery. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Fills the bank account and picks the identity photo from the gallery, as a member does. */
+async function fillRefundForm(page: Page, bank: string, number: string, owner: string) {
+  await button(page, 'Nama Bank').click();
+  await button(page, bank).click();
+  await page.getByTestId(`${FORM}.accountNumber.input`).fill(number);
+  await page.getByTestId(`${FORM}.accountName.input`).fill(owner);
+  await button(page, 'Upload Foto Kartu Identitas (KTP/SIM/Passpor/Lain-lain)').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Ambil dari galeri').click();
+  await (await chooser).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByTestId(`${FORM}.idImage.name`)).not.toBeEmpty();
+}
+
+/** "Lanjutkan", "OK" in the confirmation, and "OK" under the server's answer. */
+async function sendRefundForm(page: Page, answer: string) {
+  await button(page, 'Lanjutkan').click();
+  await page.getByRole('dialog', { name: 'Konfirmasi' }).getByRole('button', { name: 'OK' }).click();
+  const result = page.getByRole('dialog', { name: 'Sukses' });
+  await expect(result.getByText(answer)).toBeVisible();
+  await result.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('tab', { name: 'Refund' })).toHaveAttribute('aria-selected', 'true');
+}
+
+const formOf = async (
+  sandbox: { requests: () => Promise<{ path: string; body?: unknown }[]> },
+  path: string,
+) => (await sandbox.requests()).filter((request) => request.path === path).at(-1)?.body;
+
+test('a member asks for a refund, finds it under "Refund", and corrects it when it is sent back', async ({
+  page,
+  api,
+  sandbox,
+}) => {
+  await openSignedIn(page, api, sandbox);
+  await page.getByTestId('tabs.myBookings').click();
+  await page.getByRole('button', { name: new RegExp(PAID) }).click();
+  api.clear();
+  await button(page, 'Pembatalan').click();
+  await page
+    .getByRole('dialog', { name: 'Informasi Pembatalan' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(page.getByText('Dokumen Pendukung')).toBeVisible();
+  await expect(page.getByTestId(`${FORM}.fees.line.4.amount`)).toHaveText('Rp34.650');
+  expect(api.lines()).toEqual([
+    'GET /info/get_disclaimer',
+    'POST /refund/valid_refund',
+    'GET /refund/get_list_bank',
+  ]);
+
+  // Nothing is sent while the form lacks its account and photo.
+  await button(page, 'Lanjutkan').click();
+  await page.getByRole('dialog', { name: 'Konfirmasi' }).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId(`${FORM}.accountNumber.error`)).toBeVisible();
+  expect(api.lines()).not.toContain('POST /refund/refund2');
+
+  await fillRefundForm(page, 'Bank Negara Indonesia', '0123 456 789', 'Budi Santoso');
+  api.clear();
+  await sendRefundForm(page, 'Pengajuan refund berhasil dikirim');
+  expect(api.lines()).toEqual([
+    'POST /refund/refund2',
+    'POST /booking/booking_history',
+    'GET /refund/get_list_refund',
+  ]);
+  expect(await formOf(sandbox, '/refund/refund2')).toEqual({
+    booking_code: PAID,
+    channel: 'mobile',
+    refund_method: '1',
+    name: 'BUDI SANTOSO',
+    phone: '081234567801',
+    address: 'KOTA JAKARTA SELATAN',
+    email: BUDI,
+    bank_name: 'BNI',
+    account_number: '0123456789',
+    account_name: 'Budi Santoso',
+    id_image: expect.objectContaining({ size: PHOTO.length }),
+  });
+
+  const card = page.getByTestId('myBookings.list.refund.item.0');
+  await expect(card.getByTestId('myBookings.list.refund.item.0.bookingCode')).toHaveText(PAID);
+  await expect(card.getByText('Pengajuan refund sedang diverifikasi')).toBeVisible();
+  const refundCode = await page.getByTestId('myBookings.list.refund.item.0.refundCode').innerText();
+
+  api.clear();
+  await card.click();
+  await expect(page.getByText('Detail Pengembailan Dana')).toBeVisible();
+  const detail = 'myBookings.refundDetail';
+  await expect(page.getByTestId(`${detail}.refund.code.value`)).toHaveText(refundCode);
+  await expect(page.getByTestId(`${detail}.refund.bank.value`)).toHaveText('BNI');
+  await expect(page.getByTestId(`${detail}.refund.accountNumber.value`)).toHaveText('0123456789');
+  await expect(page.getByTestId(`${detail}.fares.line.6.amount`)).toHaveText('Rp34.650');
+  await expect(page.getByTestId(`${detail}.manifest.passenger.1.name`)).toHaveText('RATNA SANTOSO');
+  await expect(button(page, 'Perbaiki Data')).toHaveCount(0);
+  expect(api.lines()).toEqual([
+    'GET /refund/refund_update/get_data',
+    'GET /refund/get_file_refund',
+    'POST /booking/check_booking2',
+    'POST /booking/check_transaction',
+  ]);
+  expect(api.sent[1].query).toMatchObject({ booking_code: PAID, refund_code: refundCode });
+  // The photo sent is the one the member picked.
+  await page.getByTestId(`${detail}.refund.documents.idCard.view`).click();
+  const photo = page.locator(`img[src="data:image/png;base64,${PHOTO.toString('base64')}"]`);
+  await expect(photo).toHaveCount(1);
+  await page.getByTestId(`${detail}.viewer.button`).click();
+  await expect(photo).toHaveCount(0);
+
+  // The operator sends it back for a correction; the detail, opened again, shows it.
+  await sandbox.post('refund', {
+    bookingCode: PAID,
+    status: '3',
+    description: 'Nomor rekening tidak ditemukan',
+  });
+  await button(page, 'Kembali').click();
+  await card.click();
+  await expect(page.getByTestId(`${detail}.refund.description.value`)).toHaveText(
+    'Nomor rekening tidak ditemukan',
+  );
+  await expect(page.getByTestId(`${detail}.refund.status.value`)).toHaveText(
+    'Data rekening perlu diperbaiki',
+  );
+  await button(page, 'Perbaiki Data').click();
+  await expect(page.getByText('Rekening pengajuan sebelumnya:')).toBeVisible();
+  await fillRefundForm(page, 'Bank Mandiri', '1234567890123', 'Budi Santoso');
+  api.clear();
+  await sendRefundForm(page, 'Perbaikan data refund berhasil dikirim');
+  expect(api.lines()[0]).toBe('POST /refund/refund_update/update_data');
+  // A correction names the refund and carries no channel, method or e-mail.
+  expect(await formOf(sandbox, '/refund/refund_update/update_data')).toEqual({
+    booking_code: PAID,
+    refund_code: refundCode,
+    name: 'BUDI SANTOSO',
+    phone: '081234567801',
+    address: 'KOTA JAKARTA SELATAN',
+    bank_name: 'MANDIRI',
+    account_number: '1234567890123',
+    account_name: 'Budi Santoso',
+    id_image: expect.objectContaining({ size: PHOTO.length }),
+  });
+  await page.getByTestId('myBookings.list.refund.item.0').click();
+  await expect(page.getByTestId(`${detail}.refund.bank.value`)).toHaveText('MANDIRI');
+  await expect(button(page, 'Perbaiki Data')).toHaveCount(0);
+});
