@@ -59,7 +59,9 @@ test('a passenger joins the paid family car: entry, verification with a reason, 
   await pickSaved(page, 'DIMAS PRAKOSO');
   api.clear();
   await page.getByTestId(`${ENTRY}.save`).click();
-  await expect(page.getByTestId(`${VERIFY}.passengers.row.0.vaccine.status`)).toHaveText('Vaksin : Dosis Ke-1');
+  await expect(page.getByTestId(`${VERIFY}.passengers.row.0.vaccine.status`)).toHaveText(
+    'Vaksin : Dosis Ke-1',
+  );
   await expect.poll(() => api.lines().length).toBe(6);
   expect(api.lines()[0]).toBe('POST /booking/check_transaction');
   expect(api.lines().slice(1).sort()).toEqual([
@@ -84,14 +86,16 @@ test('a passenger joins the paid family car: entry, verification with a reason, 
   await page.getByTestId(`${VERIFY}.disclaimer.submit`).click();
 
   await expect(page.getByRole('heading', { name: 'Rincian Tiket' })).toBeVisible();
-  await expect.poll(() => rowNames(page)).toEqual([
-    'FAJAR NUGROHO',
-    'MAYA NUGROHO',
-    'RANI NUGROHO',
-    'BAGUS NUGROHO',
-    'SRI WAHYUNI',
-    'DIMAS PRAKOSO',
-  ]);
+  await expect
+    .poll(() => rowNames(page))
+    .toEqual([
+      'FAJAR NUGROHO',
+      'MAYA NUGROHO',
+      'RANI NUGROHO',
+      'BAGUS NUGROHO',
+      'SRI WAHYUNI',
+      'DIMAS PRAKOSO',
+    ]);
   expect(api.lines()).toEqual(['POST /passanger/add_manifest3', 'POST /booking/check_transaction']);
   expect(api.sent[0].body).toMatchObject({
     booking_code: CAR,

@@ -1,40 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { BUDI, openSignedIn } from './journeySteps';
+import { BUDI, PHOTO, fillRefundForm, openSignedIn, sendRefundForm } from './journeySteps';
 import { button } from './searchSteps';
 
 const FORM = 'myBookings.refund';
 const PAID = 'BKSB7Q2M';
-
-/** A small PNG, as a photo picked from the gallery. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Fills the bank account and picks the identity photo from the gallery, as a member does. */
-async function fillRefundForm(page: Page, bank: string, number: string, owner: string) {
-  await button(page, 'Nama Bank').click();
-  await button(page, bank).click();
-  await page.getByTestId(`${FORM}.accountNumber.input`).fill(number);
-  await page.getByTestId(`${FORM}.accountName.input`).fill(owner);
-  await button(page, 'Upload Foto Kartu Identitas (KTP/SIM/Passpor/Lain-lain)').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Ambil dari galeri').click();
-  await (await chooser).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(page.getByTestId(`${FORM}.idImage.name`)).not.toBeEmpty();
-}
-
-/** "Lanjutkan", "OK" in the confirmation, and "OK" under the server's answer. */
-async function sendRefundForm(page: Page, answer: string) {
-  await button(page, 'Lanjutkan').click();
-  await page.getByRole('dialog', { name: 'Konfirmasi' }).getByRole('button', { name: 'OK' }).click();
-  const result = page.getByRole('dialog', { name: 'Sukses' });
-  await expect(result.getByText(answer)).toBeVisible();
-  await result.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('tab', { name: 'Refund' })).toHaveAttribute('aria-selected', 'true');
-}
 
 const formOf = async (
   sandbox: { requests: () => Promise<{ path: string; body?: unknown }[]> },
