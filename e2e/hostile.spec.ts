@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  answerDeclaration,
   bookNow,
   footTrip,
   openSignedIn,
@@ -226,7 +227,7 @@ test.describe('news and the profile under a failing server', () => {
 });
 
 test.describe('the booking road under a failing server', () => {
-  test('without the saved passengers a name is typed by hand; the next visit offers them', async ({
+  test('without saved passengers a name is typed by hand; without its notices the payment still opens', async ({
     page,
     api,
     sandbox,
@@ -234,7 +235,7 @@ test.describe('the booking road under a failing server', () => {
     await openSignedIn(page, api, sandbox);
     await sandbox.fault('/manifest_picker/get_manifest', { kind: 'html500', times: 1 });
     await searchToPassengers(page, footTrip);
-    // No saved passenger to pick: the name is typed, and the rest of the block filled by hand.
+    // No saved passenger to pick: the name sheet lists nothing for what is typed.
     const block = 'booking.passengers.row.0';
     await page.getByTestId(`${block}.name.box`).click();
     await page.getByTestId(`${block}.nameSheet.search.input`).fill('BUDI');
@@ -249,23 +250,12 @@ test.describe('the booking road under a failing server', () => {
     // Once the server answers, the next visit offers them.
     await button(page, 'Cari Jadwal').click();
     await button(page, 'Lanjutkan').click();
-    await page.getByRole('checkbox', { name: 'Pernyataan 1: Ya' }).click();
-    await page.getByRole('checkbox', { name: 'Pernyataan 2: Ya' }).click();
-    await page.getByRole('checkbox', { name: 'Pernyataan 3: Ya' }).click();
-    await button(page, 'Setuju').click();
-    await pickSavedPassenger(page, 'booking.passengers.row.0', 'BUDI SANTOSO');
-  });
-
-  test('a payment confirmation without its notices still leads to the provider’s page', async ({
-    page,
-    api,
-    sandbox,
-  }) => {
-    await openSignedIn(page, api, sandbox);
-    await searchToPassengers(page, footTrip);
-    await pickSavedPassenger(page, 'booking.passengers.row.0', 'BUDI SANTOSO');
+    await answerDeclaration(page);
+    await pickSavedPassenger(page, block, 'BUDI SANTOSO');
     await pickSavedPassenger(page, 'booking.passengers.row.1', 'RATNA SANTOSO');
     await bookNow(page);
+
+    // The payment confirmation's notices fail: the price and the way to pay are still there.
     await sandbox.fault('/info/get_disclaimer', { kind: 'html500' });
     await page.getByRole('checkbox', { name: 'Ya, saya setuju' }).click();
     await button(page, 'Konfirmasi').click();

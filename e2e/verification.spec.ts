@@ -70,32 +70,34 @@ test.describe('verifying the passengers of a crossing with a vaccination rule', 
     expect(vaccineData.data).toHaveLength(2);
     expect(api.sent[1].body).toMatchObject({ email: BUDI, trans_number: transNumber });
   });
+});
 
-  test('past the server deadline the vaccination data is refused with the server’s message', async ({
-    page,
-    api,
-    sandbox,
-  }) => {
-    await page.getByRole('button', { name: 'Pilih Alasan Vaksin' }).click();
-    await page.getByTestId(`${RATNA}.vaccine.list.row.0`).click();
-    await page.getByRole('checkbox', { name: 'Ya, saya setuju' }).click();
-    await sandbox.advanceClock(16 * 60 * 1000);
-    api.clear();
-    await button(page, 'Konfirmasi').click();
-    const dialog = page.getByRole('dialog', { name: 'Gagal' });
-    await expect(dialog.getByText('Waktu verifikasi pesanan anda telah habis')).toBeVisible();
-    // The member's access token has run out with the clock too: it is renewed and the data sent again.
-    const sent = [
-      'POST /vaccine/add_data_vaccine',
-      'GET /auth/update_token',
-      'POST /vaccine/add_data_vaccine',
-    ];
-    expect(api.lines()).toEqual(sent);
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(dialog).toHaveCount(0);
-    // The traveller stays on the verification; no payment type was set.
-    await expect(page.getByTestId(`${VERIFY}.countdown`)).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(api.lines()).toEqual(sent);
-  });
+test('past the server deadline the vaccination data is refused with the server’s message', async ({
+  page,
+  api,
+  sandbox,
+}) => {
+  // A booking of the member still under verification, continued from my bookings.
+  await openSignedIn(page, api, sandbox);
+  await page.getByTestId('tabs.myBookings').click();
+  await page.getByRole('tab', { name: 'Menunggu' }).click();
+  await page.getByRole('button', { name: /BKSB7V5K/ }).click();
+  await button(page, 'Lanjutkan Transaksi').click();
+  await expect(page.getByTestId(`${VERIFY}.passengers.row.0.status`)).toContainText('Terverifikasi');
+  await page.getByRole('checkbox', { name: 'Ya, saya setuju' }).click();
+
+  await sandbox.advanceClock(26 * 60 * 1000);
+  api.clear();
+  await button(page, 'Konfirmasi').click();
+  const dialog = page.getByRole('dialog', { name: 'Gagal' });
+  await expect(dialog.getByText('Waktu verifikasi pesanan anda telah habis')).toBeVisible();
+  // The member's access token has run out with the clock too: it is renewed and the data sent again.
+  const sent = ['POST /vaccine/add_data_vaccine', 'GET /auth/update_token', 'POST /vaccine/add_data_vaccine'];
+  expect(api.lines()).toEqual(sent);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  // The traveller stays on the verification; no payment type was set.
+  await expect(page.getByTestId(`${VERIFY}.countdown`)).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(api.lines()).toEqual(sent);
 });
