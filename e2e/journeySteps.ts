@@ -21,7 +21,6 @@ const HOME_FOCUS_PATHS = [
   '/rms/user_exception1',
   '/banner',
   '/notification/get_list_topic',
-  '/notification/get_list_notif_topic',
 ];
 
 /** The request lines of a journey's own steps: no pictures, nothing the home tab's focus sends. */

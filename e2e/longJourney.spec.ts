@@ -16,7 +16,7 @@ import {
   sendRefundForm,
 } from './journeySteps';
 import { readQrCode } from './qrCode';
-import { button, fillTrip, FORM, openHome, serverLines } from './searchSteps';
+import { button, fillTrip, FORM, openHome } from './searchSteps';
 
 const KETAPANG = { latitude: -8.1425, longitude: 114.3986 };
 
@@ -88,7 +88,7 @@ test('a guest searches, signs in, books two, verifies, pays, finds the ticket an
   await expect(page.getByRole('tab', { name: 'Aktif' })).toHaveAttribute('aria-selected', 'true');
   const active = page.getByTestId('myBookings.list').getByRole('button', { name: new RegExp(bookingCode) });
   await expect(active).toBeVisible();
-  expect(serverLines(api.lines())).toEqual(['POST /booking/booking_history', 'GET /refund/get_list_refund']);
+  expect(ownLines(api.lines())).toEqual(['POST /booking/booking_history', 'GET /refund/get_list_refund']);
 
   api.clear();
   await active.click();
@@ -103,7 +103,7 @@ test('a guest searches, signs in, books two, verifies, pays, finds the ticket an
   await fillRefundForm(page, 'Bank Rakyat Indonesia', '0987654321', 'Budi Santoso');
   api.clear();
   await sendRefundForm(page, 'Pengajuan refund berhasil dikirim');
-  expect(api.lines()).toEqual([
+  expect(ownLines(api.lines())).toEqual([
     'POST /refund/refund2',
     'POST /booking/booking_history',
     'GET /refund/get_list_refund',

@@ -6,6 +6,7 @@ import {
   footTrip,
   openProviderPage,
   openSignedIn,
+  ownLines,
   pickSavedPassenger,
   providerPage,
   searchToPassengers,
@@ -94,5 +95,8 @@ test('"Batal" on the provider’s page leaves the booking unpaid, waiting in my 
   await expect.poll(() => api.lines()[0]).toBe('POST /booking/check_transaction');
   expect(api.sent[0].body).toEqual({ email: BUDI, trans_number: 'TRX26120100102' });
   // The bookings tab loads its lists again; nothing else is sent.
-  expect(api.lines().slice(1)).toEqual(['POST /booking/booking_history', 'GET /refund/get_list_refund']);
+  expect(ownLines(api.lines()).slice(1)).toEqual([
+    'POST /booking/booking_history',
+    'GET /refund/get_list_refund',
+  ]);
 });

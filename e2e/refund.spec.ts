@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { BUDI, PHOTO, fillRefundForm, openSignedIn, sendRefundForm } from './journeySteps';
+import { BUDI, PHOTO, fillRefundForm, openSignedIn, ownLines, sendRefundForm } from './journeySteps';
 import { button } from './searchSteps';
 
 const FORM = 'myBookings.refund';
@@ -41,7 +41,8 @@ test('a member asks for a refund, finds it under "Refund", and corrects it when 
   await fillRefundForm(page, 'Bank Negara Indonesia', '0123 456 789', 'Budi Santoso');
   api.clear();
   await sendRefundForm(page, 'Pengajuan refund berhasil dikirim');
-  expect(api.lines()).toEqual([
+  // The main screen starts again on the bookings tab, which loads its lists.
+  expect(ownLines(api.lines())).toEqual([
     'POST /refund/refund2',
     'POST /booking/booking_history',
     'GET /refund/get_list_refund',
