@@ -50,6 +50,15 @@ function recordApi(page: Page): ApiLog {
   };
 }
 
+/** A request as the sandbox read it: a multipart form's text parts, each file as its name, type and size. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body?: Record<string, unknown>;
+  contentType?: string;
+}
+
 /** The sandbox's control endpoints. */
 export function sandboxControl(request: APIRequestContext) {
   const post = async (path: string, data: unknown) => {
@@ -77,6 +86,11 @@ export function sandboxControl(request: APIRequestContext) {
     reset: () => post('reset', {}),
     fault: (path: string, fault: Record<string, unknown> | null) => post('faults', { path, fault }),
     advanceClock: (advanceMs: number) => post('clock', { advanceMs }),
+    /** The sandbox's log of the API requests it received since the reset, as it read them. */
+    requests: async () => {
+      const response = await request.get('/__sandbox/requests');
+      return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+    },
     post,
   };
 }
