@@ -1,0 +1,34 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
+
+/**
+ * Requests answered with another file than the default resolution gives, each to keep code out
+ * of the bundles that the app never runs.
+ */
+const redirects = [
+  {
+    // Its nested package.json points at the CommonJS build, which pulls in react-hook-form's
+    // CommonJS copy beside the module copy the app uses: take the module build, as `import` would.
+    request: '@hookform/resolvers/yup',
+    file: path.join(packageDir('@hookform/resolvers'), 'yup/dist/yup.mjs'),
+  },
+  {
+    request: 'react-native-svg/css',
+    from: `${path.sep}react-native-qrcode-svg${path.sep}`,
+    file: path.join(__dirname, 'metro/noSvgLogo.js'),
+  },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect = redirects.find(
+    ({ request, from }) => request === moduleName && (!from || context.originModulePath.includes(from)),
+  );
+  if (redirect) return { type: 'sourceFile', filePath: redirect.file };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
