@@ -17,9 +17,9 @@ const redirects = [
     file: path.join(packageDir('@hookform/resolvers'), 'yup/dist/yup.mjs'),
   },
   {
-    request: 'react-native-svg/css',
+    request: './LogoSVG',
     from: `${path.sep}react-native-qrcode-svg${path.sep}`,
-    file: path.join(__dirname, 'metro/noSvgLogo.js'),
+    file: path.join(__dirname, 'metro/qrCodeNoLogo.js'),
   },
 ];
 
