@@ -17,9 +17,20 @@ const redirects = [
     file: path.join(packageDir('@hookform/resolvers'), 'yup/dist/yup.mjs'),
   },
   {
+    // The old prop-type checks of the PDF viewer's iOS views still name the colour parser under its
+    // former package; React Native's own current copy does the same job.
+    request: '@react-native/normalize-color',
+    file: require.resolve('@react-native/normalize-colors'),
+  },
+  {
     request: './LogoSVG',
     from: `${path.sep}react-native-qrcode-svg${path.sep}`,
     file: path.join(__dirname, 'metro/qrCodeNoLogo.js'),
+  },
+  {
+    request: './lib/oboe-browser.min.js',
+    from: `${path.sep}react-native-blob-util${path.sep}`,
+    file: path.join(__dirname, 'metro/noJsonStream.js'),
   },
 ];
 
