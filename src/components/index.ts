@@ -21,6 +21,7 @@ export {
   FontAwesome,
   Ionicons,
   Octicons,
+  MaterialCommunityIcons,
   antDesignRenamed,
   type AntDesignName,
 } from './icons';

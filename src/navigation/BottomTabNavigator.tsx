@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components';
 
 import { NotifType } from '@/types/notificationType';
 import { useAppSelector } from '@/store';

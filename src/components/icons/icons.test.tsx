@@ -1,15 +1,42 @@
-import AntDesignSet from '@expo/vector-icons/AntDesign';
+import AntDesignLibrary from '@expo/vector-icons/AntDesign';
+import EntypoLibrary from '@expo/vector-icons/Entypo';
+import FontAwesomeLibrary from '@expo/vector-icons/FontAwesome';
+import IoniconsLibrary from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIconsLibrary from '@expo/vector-icons/MaterialCommunityIcons';
+import OcticonsLibrary from '@expo/vector-icons/Octicons';
 import { render, screen } from '@testing-library/react-native';
 
-import { AntDesign, antDesignRenamed } from '.';
+import { AntDesign, AntDesignSet, antDesignRenamed } from '.';
+import { glyphs } from './glyphs';
+
+describe('the glyph tables', () => {
+  const library: Record<keyof typeof glyphs, { glyphMap: Record<string, number | string> }> = {
+    AntDesign: AntDesignLibrary,
+    Entypo: EntypoLibrary,
+    FontAwesome: FontAwesomeLibrary,
+    Ionicons: IoniconsLibrary,
+    MaterialCommunityIcons: MaterialCommunityIconsLibrary,
+    Octicons: OcticonsLibrary,
+  };
+
+  it.each(Object.entries(glyphs) as [keyof typeof glyphs, Record<string, number>][])(
+    '%s draws each glyph at the code point its font has for it',
+    (set, table) => {
+      const expected = Object.fromEntries(
+        Object.keys(table).map((name) => [name, library[set].glyphMap[name]]),
+      );
+      expect(table).toEqual(expected);
+    },
+  );
+});
 
 describe('AntDesign', () => {
   it.each(Object.entries(antDesignRenamed))(
     'draws the app glyph %p as the set glyph %p',
     (appName, glyph) => {
       // The set no longer knows the app's name, which is why the table exists.
-      expect(AntDesignSet.glyphMap).not.toHaveProperty(appName);
-      expect(AntDesignSet.glyphMap).toHaveProperty(glyph);
+      expect(AntDesignLibrary.glyphMap).not.toHaveProperty(appName);
+      expect(AntDesignLibrary.glyphMap).toHaveProperty(glyph);
       render(<AntDesign name={appName as keyof typeof antDesignRenamed} size={12} />);
       expect(screen.UNSAFE_getByType(AntDesignSet).props.name).toBe(glyph);
     },

@@ -1,11 +1,35 @@
 import type { ComponentProps } from 'react';
-import AntDesignSet from '@expo/vector-icons/AntDesign';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Per-set imports: each set bundles only its own glyph font.
-export { default as Entypo } from '@expo/vector-icons/Entypo';
-export { default as FontAwesome } from '@expo/vector-icons/FontAwesome';
-export { default as Ionicons } from '@expo/vector-icons/Ionicons';
-export { default as Octicons } from '@expo/vector-icons/Octicons';
+import { glyphs } from './glyphs';
+
+// The sets' fonts, loaded by each set when it first draws.
+const fonts = {
+  AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  Octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+} as const;
+
+/*
+ * Each set knows only the glyphs the app draws (`glyphs.ts`): a set's full name table is bundled as
+ * code, and the six of them weigh more than many screens. A glyph the app starts to use is added
+ * there; the names are typed, so a missing one fails the type check rather than drawing a box.
+ * Font names are the sets' own, so each font loads once under the name the library gives it.
+ */
+const AntDesignSet = createIconSet(glyphs.AntDesign, 'anticon', fonts.AntDesign);
+export const Entypo = createIconSet(glyphs.Entypo, 'entypo', fonts.Entypo);
+export const FontAwesome = createIconSet(glyphs.FontAwesome, 'FontAwesome', fonts.FontAwesome);
+export const Ionicons = createIconSet(glyphs.Ionicons, 'ionicons', fonts.Ionicons);
+export const Octicons = createIconSet(glyphs.Octicons, 'octicons', fonts.Octicons);
+export const MaterialCommunityIcons = createIconSet(
+  glyphs.MaterialCommunityIcons,
+  'material-community',
+  fonts.MaterialCommunityIcons,
+);
+export { AntDesignSet };
 
 /**
  * The glyph set's newer release renamed these outline glyphs; the app keeps

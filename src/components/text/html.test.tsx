@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { colors, noticeColors } from '@/theme';
 
@@ -44,6 +44,40 @@ describe('TextViewHTML', () => {
     rerender(draw('<p>Ketentuan</p>', { color: '#222222' }));
     expect(colourOf('Ketentuan')).toBe('#222222');
     warn.mockRestore();
+  });
+});
+
+describe('pictures in server texts', () => {
+  // Image.getSize is overloaded; the stand-in answers the promise form the picture uses.
+  const measuring = (size: Promise<{ width: number; height: number }>) =>
+    jest.spyOn(Image, 'getSize').mockImplementation((() => size) as typeof Image.getSize);
+  const pictureStyle = () => StyleSheet.flatten(screen.getByLabelText('Kapal').props.style);
+
+  it('draws one in the proportions of its size attributes, never wider than the text', () => {
+    render(
+      <TextViewHTML contentText='<p>Lihat</p><img src="https://contoh.id/k.png" width="300" height="150" alt="Kapal">' />,
+    );
+    expect(screen.getByLabelText('Kapal').props.source).toEqual({ uri: 'https://contoh.id/k.png' });
+    expect(pictureStyle()).toMatchObject({ width: 300, maxWidth: '100%', aspectRatio: 2 });
+  });
+
+  it('measures one without sizes and draws it across the text once known', async () => {
+    const getSize = measuring(Promise.resolve({ width: 320, height: 240 }));
+    render(<TextViewHTML contentText='<img src="https://contoh.id/k.png" alt="Kapal">' />);
+    expect(screen.queryByLabelText('Kapal')).toBeNull();
+    expect(await screen.findByLabelText('Kapal')).toBeOnTheScreen();
+    expect(getSize).toHaveBeenCalledWith('https://contoh.id/k.png');
+    expect(pictureStyle()).toMatchObject({ width: '100%', aspectRatio: 320 / 240 });
+    getSize.mockRestore();
+  });
+
+  it('takes no room for one that cannot load', async () => {
+    const getSize = measuring(Promise.reject(new Error('404')));
+    render(<TextViewHTML contentText='<img src="https://contoh.id/hilang.png" alt="Kapal"><p>Teks</p>' />);
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Kapal')).toBeNull();
+    expect(screen.getByText('Teks')).toBeOnTheScreen();
+    getSize.mockRestore();
   });
 });
 

@@ -1,10 +1,16 @@
 import { JSDOM } from 'jsdom';
 
 import { htmlTree } from './htmlTree';
+import { parseHtml } from './parseHtml';
 
-const parse = (html: string) => new JSDOM(html).window.document;
+const browser = (html: string) => new JSDOM(html).window.document;
 
-describe('htmlTree', () => {
+// The browser build reads the markup with the page's DOM, the phones with `parseHtml`: both must
+// give the same tree.
+describe.each([
+  ['the browser DOM', browser],
+  ['parseHtml', parseHtml],
+])('htmlTree over %s', (_name, parse) => {
   it('reads paragraphs, marks, breaks and links', () => {
     expect(
       htmlTree('<p>Bawa <b>KTP</b><br/>asli <a href=" https://contoh.id/s ">di sini</a></p>', parse),
@@ -38,5 +44,57 @@ describe('htmlTree', () => {
     ['<img src=x onerror="alert(1)">teks', 'teks'],
   ])('drops what must never run or embed: %s', (html, text) => {
     expect(htmlTree(html, parse)).toEqual([{ kind: 'text', text, marks: [], href: undefined }]);
+  });
+
+  it('closes what the markup leaves open and decodes entities in texts and addresses', () => {
+    expect(
+      htmlTree('<p>Tiket &amp; <b>pas</b><p>kapal &lt;3 <a href="/s?a=1&amp;b=2">di sini', parse),
+    ).toEqual([
+      {
+        kind: 'block',
+        tag: 'p',
+        children: [
+          { kind: 'text', text: 'Tiket & ', marks: [], href: undefined },
+          { kind: 'text', text: 'pas', marks: ['bold'], href: undefined },
+        ],
+      },
+      {
+        kind: 'block',
+        tag: 'p',
+        children: [
+          { kind: 'text', text: 'kapal <3 ', marks: [], href: undefined },
+          { kind: 'text', text: 'di sini', marks: [], href: '/s?a=1&b=2' },
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      '<img src=" https://contoh.id/a.png " width="300" height="150" alt=" Kapal ">',
+      'https://contoh.id/a.png',
+      300,
+      150,
+      'Kapal',
+    ],
+    [
+      '<img src="https://contoh.id/a.png" width="auto" height="-2">',
+      'https://contoh.id/a.png',
+      undefined,
+      undefined,
+      undefined,
+    ],
+  ])('keeps pictures as images only when asked: %s', (html, src, width, height, alt) => {
+    expect(htmlTree(`${html}teks`, parse)).toEqual([
+      { kind: 'text', text: 'teks', marks: [], href: undefined },
+    ]);
+    expect(htmlTree(`${html}teks`, parse, { images: true })).toEqual([
+      { kind: 'image', src, width, height, alt },
+      { kind: 'text', text: 'teks', marks: [], href: undefined },
+    ]);
+  });
+
+  it('drops a picture without an address', () => {
+    expect(htmlTree('<img alt="x"><img src="  ">', parse, { images: true })).toEqual([]);
   });
 });

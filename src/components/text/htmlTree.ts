@@ -1,13 +1,14 @@
 /**
  * Server HTML read into a small tree of what the app draws: blocks, inline runs with their marks,
- * links, line breaks and list items. Scripts, styles, frames and unknown embeds are dropped, and
- * nothing of the markup is ever handed to the page as HTML.
+ * links, line breaks, list items and (where the platform draws them) pictures. Scripts, styles,
+ * frames and unknown embeds are dropped, and nothing of the markup is ever handed to the page as HTML.
  */
 export type HtmlMark = 'bold' | 'italic' | 'underline' | 'strike' | 'small';
 
 export type HtmlNode =
   | { kind: 'text'; text: string; marks: HtmlMark[]; href?: string }
   | { kind: 'break' }
+  | { kind: 'image'; src: string; width?: number; height?: number; alt?: string }
   | { kind: 'block'; tag: string; children: HtmlNode[]; bullet?: string };
 
 const DROPPED = new Set([
@@ -62,7 +63,7 @@ const MARKS: Record<string, HtmlMark> = {
 };
 
 /** The part of the DOM the reader needs, so tests can hand in any DOM implementation. */
-interface DomNode {
+export interface DomNode {
   nodeType: number;
   nodeName: string;
   textContent: string | null;
@@ -70,10 +71,39 @@ interface DomNode {
   getAttribute?: (name: string) => string | null;
 }
 
+export interface HtmlTreeOptions {
+  /** Keeps `<img>` with an address as image nodes; otherwise pictures are dropped like any embed. */
+  images?: boolean;
+}
+
 const TEXT_NODE = 3;
 const ELEMENT_NODE = 1;
 
-function walk(node: DomNode, marks: HtmlMark[], href: string | undefined, out: HtmlNode[]) {
+const size = (value: string | null | undefined) => {
+  const number = Number.parseFloat(value ?? '');
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+};
+
+function image(node: DomNode): HtmlNode | undefined {
+  const src = (node.getAttribute?.('src') ?? '').trim();
+  if (!src) return undefined;
+  const alt = node.getAttribute?.('alt')?.trim() || undefined;
+  return {
+    kind: 'image',
+    src,
+    width: size(node.getAttribute?.('width')),
+    height: size(node.getAttribute?.('height')),
+    alt,
+  };
+}
+
+function walk(
+  node: DomNode,
+  marks: HtmlMark[],
+  href: string | undefined,
+  out: HtmlNode[],
+  options: HtmlTreeOptions,
+) {
   if (node.nodeType === TEXT_NODE) {
     const text = (node.textContent ?? '').replace(/\s+/g, ' ');
     if (text) out.push({ kind: 'text', text, marks, href });
@@ -81,6 +111,11 @@ function walk(node: DomNode, marks: HtmlMark[], href: string | undefined, out: H
   }
   if (node.nodeType !== ELEMENT_NODE) return;
   const tag = node.nodeName.toLowerCase();
+  if (tag === 'img' && options.images) {
+    const picture = image(node);
+    if (picture) out.push(picture);
+    return;
+  }
   if (DROPPED.has(tag)) return;
   if (tag === 'br') {
     out.push({ kind: 'break' });
@@ -95,7 +130,7 @@ function walk(node: DomNode, marks: HtmlMark[], href: string | undefined, out: H
     let number = 0;
     for (const child of items) {
       const before = children.length;
-      walk(child, nextMarks, nextHref, children);
+      walk(child, nextMarks, nextHref, children, options);
       const added = children[before];
       if ((tag === 'ol' || tag === 'ul') && added?.kind === 'block' && added.tag === 'li') {
         number += 1;
@@ -105,14 +140,18 @@ function walk(node: DomNode, marks: HtmlMark[], href: string | undefined, out: H
     out.push({ kind: 'block', tag, children });
     return;
   }
-  for (const child of Array.from(node.childNodes)) walk(child, nextMarks, nextHref, out);
+  for (const child of Array.from(node.childNodes)) walk(child, nextMarks, nextHref, out, options);
 }
 
 /** Reads a parsed document's body into the tree; `parse` is the platform's HTML parser. */
-export function htmlTree(html: string, parse: (html: string) => { body: DomNode | null }): HtmlNode[] {
+export function htmlTree(
+  html: string,
+  parse: (html: string) => { body: DomNode | null },
+  options: HtmlTreeOptions = {},
+): HtmlNode[] {
   const body = parse(html).body;
   if (!body) return [];
   const out: HtmlNode[] = [];
-  for (const child of Array.from(body.childNodes)) walk(child, [], undefined, out);
+  for (const child of Array.from(body.childNodes)) walk(child, [], undefined, out, options);
   return out;
 }

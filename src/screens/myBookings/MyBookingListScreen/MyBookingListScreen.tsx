@@ -1,7 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
-import { a11y, Container, Header, InfoDialog, LoadingDialog, type SideComponentProps } from '@/components';
+import {
+  a11y,
+  Container,
+  Header,
+  InfoDialog,
+  LoadingDialog,
+  MaterialCommunityIcons,
+  type SideComponentProps,
+} from '@/components';
 import { indonesia } from '@/constants/indonesia';
 
 import { HistoryList } from './HistoryList';
