@@ -15,8 +15,13 @@ export interface SentRequest {
 export interface ApiLog {
   /** Every API request since the page opened, in order. */
   readonly sent: SentRequest[];
-  /** "METHOD /path" of each request, for comparing against the list a screen orders. */
+  /**
+   * "METHOD /path" of each request, for comparing against the list a screen orders. Pictures the
+   * server hosts ("/gambar/") are left out: the carousels fetch them whenever they come into view.
+   */
   lines(): string[];
+  /** The same lines, pictures included. */
+  linesWithPictures(): string[];
   clear(): void;
 }
 
@@ -43,7 +48,11 @@ function recordApi(page: Page): ApiLog {
   });
   return {
     sent,
-    lines: () => sent.map((request) => `${request.method} ${request.path}`),
+    lines: () =>
+      sent
+        .filter((request) => !request.path.includes('/gambar/'))
+        .map((request) => `${request.method} ${request.path}`),
+    linesWithPictures: () => sent.map((request) => `${request.method} ${request.path}`),
     clear: () => {
       sent.length = 0;
     },

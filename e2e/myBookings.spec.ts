@@ -8,6 +8,9 @@ const NO_BOOKINGS = 'petugas.pelabuhan@surel.example';
 
 const LISTS = ['POST /booking/booking_history', 'GET /refund/get_list_refund'];
 
+/** The API calls, without the pictures the home tab's carousel may still be fetching. */
+const calls = (api: ApiLog) => api.lines().filter((line) => !line.includes('/gambar/'));
+
 /** Opens the app signed in and goes to the "Pesanan Saya" tab; its lists have loaded. */
 async function openBookings(
   page: Page,
@@ -35,7 +38,7 @@ test.describe('my bookings', () => {
     sandbox,
   }) => {
     await openBookings(page, api, sandbox);
-    expect(api.lines()).toEqual(LISTS);
+    expect(calls(api)).toEqual(LISTS);
     expect(api.sent[0].body).toEqual({ email: BUDI });
     expect(api.sent[1].query).toEqual({ email: BUDI });
 
@@ -52,7 +55,7 @@ test.describe('my bookings', () => {
     await expect(page.getByRole('tab', { name: 'Menunggu' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('myBookings.list.wait.item.0.status')).toBeInViewport();
     // Changing tabs loads nothing.
-    expect(api.lines()).toEqual(LISTS);
+    expect(calls(api)).toEqual(LISTS);
   });
 
   test('a member without bookings sees the empty state of every tab and no dot', async ({
@@ -65,7 +68,7 @@ test.describe('my bookings', () => {
     await expect(page.getByTestId('myBookings.list.waitingDot')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Refund' }).click();
     await expect(page.getByText('Tidak ada aktivitas pembatalan ditemukan')).toBeInViewport();
-    expect(api.lines()).toEqual(LISTS);
+    expect(calls(api)).toEqual(LISTS);
   });
 
   test('a failing history leaves its tabs empty without a message; the refund tab still loads', async ({
@@ -77,7 +80,7 @@ test.describe('my bookings', () => {
     await openBookings(page, api, sandbox);
     await expect(page.getByText('Tidak ada pesanan aktif ditemukan')).toBeVisible();
     await expect(page.getByTestId('myBookings.list.error')).toHaveCount(0);
-    expect(api.lines()).toEqual(LISTS);
+    expect(calls(api)).toEqual(LISTS);
     await page.getByRole('tab', { name: 'Refund' }).click();
     await expect(page.getByTestId('myBookings.list.refund.item.0')).toBeInViewport();
   });
@@ -89,7 +92,7 @@ test.describe('my bookings', () => {
     await expect(page.getByTestId('myBookings.list')).toBeVisible();
     await page.getByRole('tab', { name: 'Gagal' }).click();
     await expect(page.getByRole('tab', { name: 'Gagal' })).toHaveAttribute('aria-selected', 'true');
-    expect(api.lines()).toEqual(LISTS);
+    expect(calls(api)).toEqual(LISTS);
   });
 
   test('a waiting booking opens its detail and continues to the payment page', async ({
@@ -102,7 +105,7 @@ test.describe('my bookings', () => {
     await page.getByRole('button', { name: /BKSB4K8D/ }).click();
 
     await expect(page.getByText('Detail Pemesanan')).toBeVisible();
-    expect(api.lines()).toEqual([...LISTS, 'POST /booking/check_transaction']);
+    expect(calls(api)).toEqual([...LISTS, 'POST /booking/check_transaction']);
     expect(api.sent[2].body).toEqual({ email: BUDI, trans_number: 'TRX26120100102' });
     await expect(page.getByText('Sisa Waktu')).toBeVisible();
     await expect(page.getByTestId('myBookings.detail.remaining.time')).toHaveText(/^00:4\d:\d\d$/);
@@ -113,7 +116,7 @@ test.describe('my bookings', () => {
     await page.getByRole('button', { name: 'Lanjutkan Transaksi' }).click();
     // The payment page opens from the record already checked: nothing more is sent.
     await page.waitForTimeout(300);
-    expect(api.lines()).toEqual([...LISTS, 'POST /booking/check_transaction']);
+    expect(calls(api)).toEqual([...LISTS, 'POST /booking/check_transaction']);
   });
 
   test('a booking awaiting verification re-checks its transaction and its passengers on "continue"', async ({
@@ -138,7 +141,7 @@ test.describe('my bookings', () => {
       'GET /info/get_disclaimer',
       'GET /info/get_disclaimer',
     ].sort();
-    await expect.poll(() => api.lines().sort()).toEqual(expected);
+    await expect.poll(() => calls(api).sort()).toEqual(expected);
     const status = api.sent.find((request) => request.path.startsWith('/vaccine/'));
     expect(status?.body).toMatchObject({ trans_number: 'TRX26120100110', id_number: '3174011503850001' });
   });
@@ -158,9 +161,9 @@ test.describe('my bookings', () => {
     await expect(page.getByRole('button', { name: 'Ubah Jadwal' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Unduh E-Tiket' }).click();
-    await expect.poll(() => api.lines().at(-1)).toBe('GET /ticket/get_pdf');
+    await expect.poll(() => calls(api).at(-1)).toBe('GET /ticket/get_pdf');
     expect(api.sent.at(-1)?.query).toEqual({ trans_number: 'TRX26120100101', email: BUDI });
-    expect(api.lines()).toEqual([...LISTS, 'POST /booking/check_transaction', 'GET /ticket/get_pdf']);
+    expect(calls(api)).toEqual([...LISTS, 'POST /booking/check_transaction', 'GET /ticket/get_pdf']);
   });
 
   test('a failing e-ticket request is shown as "Gagal" and the detail stays', async ({
@@ -209,11 +212,11 @@ test.describe('my bookings', () => {
       'BKSB5N1R',
       'BKSB4R2N',
     ]);
-    expect(api.lines()).toEqual([...LISTS, 'POST /booking/booking_history']);
+    expect(calls(api)).toEqual([...LISTS, 'POST /booking/booking_history']);
 
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByTestId('myBookings.list')).toBeVisible();
     // Going back loads nothing again.
-    expect(api.lines()).toEqual([...LISTS, 'POST /booking/booking_history']);
+    expect(calls(api)).toEqual([...LISTS, 'POST /booking/booking_history']);
   });
 });

@@ -64,7 +64,7 @@ test.describe('the search form', () => {
     await expect(field(page, 'passengers.field')).toHaveValue('2 Dewasa, 1 Lansia');
 
     // The vehicle class pictures come from the server too; they are no requests of the form.
-    expect(api.lines()).toContain('GET /vehicle_class/gambar/4.png');
+    expect(api.linesWithPictures()).toContain('GET /vehicle_class/gambar/4.png');
     expect(api.lines().filter((line) => !line.includes('/gambar/'))).toEqual([
       'GET /port/get_destination',
       'GET /port/get_ship_class',
