@@ -38,6 +38,7 @@ const ionicons = {
   home: 0xf382,
   mail: 0xf430,
   newspaper: 0xf472,
+  notifications: 0xf475,
   person: 0xf4a5,
   'person-add': 0xf4a6,
   refresh: 0xf514,
