@@ -7,7 +7,6 @@ const esm = [
   '@react-navigation/.*',
   'react-native-svg',
   'react-native-qrcode-svg',
-  'react-native-render-html',
   '@noble/.*',
   'react-redux',
   '@reduxjs/toolkit',
