@@ -266,3 +266,30 @@ test.describe('the booking road under a failing server', () => {
     await expect(providerPage(page).getByRole('button', { name: 'Bayar' })).toBeVisible();
   });
 });
+
+test.describe('the notification centre under a failing server', () => {
+  test('an error page for its list shows the empty list; the next switch to the tab lists again', async ({
+    page,
+    api,
+    sandbox,
+  }) => {
+    await openSignedIn(page, api, sandbox);
+    await sandbox.fault('/notification/get_list_information', { kind: 'html500', times: 1 });
+    await page.getByTestId('home.bell').click();
+    await expect(page.getByTestId('notifications.centre')).toBeVisible();
+    await expect(page.getByTestId('notifications.centre.information.empty')).toHaveText(
+      'Tidak ada notifikasi baru',
+    );
+
+    // Switching tabs reloads the lists: the promotions come, and back on "Info" the information too.
+    await page.getByRole('tab', { name: /Promo/ }).click();
+    const centre = page.getByTestId('notifications.centre');
+    await expect(centre.getByText('Diskon 20% golongan II setiap Rabu')).toBeVisible();
+    await page.getByRole('tab', { name: /Info/ }).click();
+    await expect(centre.getByText('Segera selesaikan pembayaran pesanan anda')).toBeVisible();
+
+    // And the way back still leads home.
+    await page.getByTestId('notifications.centre.header').getByRole('button').first().click();
+    await expect(page.getByTestId('home.ready')).toBeVisible();
+  });
+});
