@@ -1,7 +1,12 @@
-import type { RmsCheckRequest } from '@/services';
+import {
+  buildRmsCheckRequest,
+  type LocationPermissionResult,
+  type LocationStatus,
+  type RmsCheckRequest,
+} from '@/services';
 import type { ReservationData } from '@/types/reservationType';
 
-const VEHICLE_SERVICE = '2';
+type Coords = { latitude: number; longitude: number };
 
 /** The location-risk body of the stored trip; the coordinates only on the road that took a fix. */
 export function buildRmsRequest(
@@ -10,21 +15,45 @@ export function buildRmsRequest(
     'origin' | 'departDate' | 'departTime' | 'service' | 'vehicleClass'
   >,
   email: string,
-  coords?: { latitude: number; longitude: number },
+  coords?: Coords,
 ): RmsCheckRequest {
-  const request: RmsCheckRequest = {
-    port_id: reservation.origin.id,
-    depart_date: reservation.departDate,
-    depart_time_start: reservation.departTime.startTime,
-    service_id: Number.parseInt(reservation.service.id, 10),
-    account_id: email,
+  return buildRmsCheckRequest(reservation, { email, position: coords });
+}
+
+/** What the location road needs of the services. */
+export interface LocationRoad {
+  checkUserException2: (request: RmsCheckRequest) => Promise<{ code?: number }>;
+  location: {
+    checkLocationActive: () => Promise<LocationStatus>;
+    requestLocationPermission: () => Promise<LocationPermissionResult>;
   };
-  if (reservation.service.id === VEHICLE_SERVICE) {
-    request.vehicle_class_id = Number.parseInt(reservation.vehicleClass.id, 10);
+}
+
+/**
+ * The location-risk road before a fare or a booking: an exempt member goes on at once; otherwise
+ * the phone's location must be on and allowed, and its fix joins the request. A step that stops
+ * the road hands its sheet texts to `onStopped`.
+ */
+export async function passLocationChecks(
+  { checkUserException2, location }: LocationRoad,
+  requestAt: (coords?: Coords) => RmsCheckRequest,
+  onNear: (request: RmsCheckRequest) => Promise<void>,
+  onStopped: (header: string, content: string) => void,
+): Promise<void> {
+  const request = requestAt();
+  if ((await checkUserException2(request)).code === 1) {
+    await onNear(request);
+    return;
   }
-  if (coords) {
-    request.latitude = String(coords.latitude);
-    request.longitude = String(coords.longitude);
+  const active = await location.checkLocationActive();
+  if (!active.isActive) {
+    onStopped(active.header, active.content);
+    return;
   }
-  return request;
+  const permission = await location.requestLocationPermission();
+  if (!permission.status || !permission.locationData) {
+    onStopped(permission.header, permission.content);
+    return;
+  }
+  await onNear(requestAt(permission.locationData.coords));
 }

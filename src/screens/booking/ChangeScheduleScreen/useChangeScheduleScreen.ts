@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { buildRmsRequest } from '@/components/booking/rmsRequest';
+import { buildRmsRequest, passLocationChecks } from '@/components/booking/rmsRequest';
 import { useBookingSteps } from '@/components/booking/useBookingSteps';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
@@ -111,27 +111,17 @@ export function useChangeScheduleScreen() {
       return;
     }
     setErrors(reservationType.initialError);
-    const request = buildRmsRequest(trip, member.userData.email);
     setSearching(true);
     try {
-      const exemption = await checkUserException2(request);
-      if (exemption.code === 1) {
-        await fareWhenNear(request, trip);
-        return;
-      }
-      const active = await location.checkLocationActive();
-      if (!active.isActive) {
-        setSearching(false);
-        openSheet(false, active.header, active.content);
-        return;
-      }
-      const permission = await location.requestLocationPermission();
-      if (!permission.status || !permission.locationData) {
-        setSearching(false);
-        openSheet(false, permission.header, permission.content);
-        return;
-      }
-      await fareWhenNear(buildRmsRequest(trip, member.userData.email, permission.locationData.coords), trip);
+      await passLocationChecks(
+        { checkUserException2, location },
+        (coords) => buildRmsRequest(trip, member.userData.email, coords),
+        (request) => fareWhenNear(request, trip),
+        (header, content) => {
+          setSearching(false);
+          openSheet(false, header, content);
+        },
+      );
     } catch (error) {
       debugLog('change schedule search', error);
       setSearching(false);

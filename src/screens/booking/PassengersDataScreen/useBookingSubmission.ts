@@ -21,6 +21,7 @@ import type { OrderFormValues } from '@/types/orderFormType';
 import { debugLog } from '@/utils/logger';
 
 import { bookingReaction, buildRmsRequest, type FollowUp } from './passengersDataRules';
+import { passLocationChecks } from '@/components/booking/rmsRequest';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -150,30 +151,19 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
         return;
       }
       const { reservation, member } = store.getState();
-      const request = buildRmsRequest(reservation.reservationData, member.userData.email);
       if (bookedNumber.current) {
         await handleCheckTransaction(bookedNumber.current, values, true);
         return;
       }
-      const exemption = await checkUserException2(request);
-      if (exemption.code === 1) {
-        await bookWhenNear(request, values);
-        return;
-      }
-      const active = await location.checkLocationActive();
-      if (!active.isActive) {
-        setBusy(false);
-        openSheet(false, active.header, active.content);
-        return;
-      }
-      const permission = await location.requestLocationPermission();
-      if (!permission.status || !permission.locationData) {
-        setBusy(false);
-        openSheet(false, permission.header, permission.content);
-        return;
-      }
-      const fix = permission.locationData.coords;
-      await bookWhenNear(buildRmsRequest(reservation.reservationData, member.userData.email, fix), values);
+      await passLocationChecks(
+        { checkUserException2, location },
+        (coords) => buildRmsRequest(reservation.reservationData, member.userData.email, coords),
+        (request) => bookWhenNear(request, values),
+        (header, content) => {
+          setBusy(false);
+          openSheet(false, header, content);
+        },
+      );
     } catch (error) {
       debugLog('booking submit', error);
       setBusy(false);
