@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { a11y, ListDialog, PressableInputForm, Space, TextInputForm, TextView } from '@/components';
+import { PressableInputForm, Space, TextInputForm, TextView } from '@/components';
 import { countryFlag, type Country } from '@/constants/countryList';
 import { DatePicker } from '@/platform/datePicker';
 import { usePassengerValidation } from '@/services';
@@ -19,6 +19,7 @@ import {
   yearsSince,
 } from './passengerFormRules';
 import { placeOf, type PassengerBlockProps } from './passengerFormTypes';
+import { ChoiceDialog } from './ChoiceDialog';
 import { PickerSheet } from './PickerSheet';
 
 const MAX_ID_LENGTH = 16;
@@ -26,7 +27,6 @@ const MAX_ID_LENGTH = 16;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 2.5 },
-  option: { paddingVertical: space[3], paddingHorizontal: space[4] },
   flag: { marginRight: space[2] },
 });
 
@@ -123,24 +123,13 @@ export function PassengerIdentityForm({
           )}
         </View>
       </View>
-      <ListDialog
+      <ChoiceDialog
         testID={`${testID}.identityTypeList`}
         isOpen={isTypeOpen}
         onClose={() => setTypeOpen(false)}
-        closeableBackdrop
         headerTitle="Pilih Identitas"
-        dataList={identityTypes}
-        keyExtractor={(item, position) => `${String(item.id)}-${position}`}
-        renderItem={({ item, index: position }) => (
-          <Pressable
-            testID={`${testID}.identityTypeList.row.${position}`}
-            onPress={() => chooseType(item)}
-            {...a11y.button(item.name)}
-            style={styles.option}
-          >
-            <TextView>{item.name}</TextView>
-          </Pressable>
-        )}
+        choices={identityTypes}
+        onChoose={chooseType}
       />
       {isCountryOpen ? (
         <PickerSheet

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { a11y, ListDialog, PressableInputForm, Space, TextView } from '@/components';
+import { PressableInputForm, Space } from '@/components';
 import { useAppSelector } from '@/store';
 import type { TitleEntry } from '@/types/initType';
 import type { QuickPick } from '@/types/quickPickType';
-import { space } from '@/theme';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { titleChoice } from '@/utils/stringBuilder';
 
 import { pickSavedPassenger, quickPickRows } from './passengerFormRules';
 import { placeOf, type PassengerBlockProps } from './passengerFormTypes';
+import { ChoiceDialog } from './ChoiceDialog';
 import { PickerSheet } from './PickerSheet';
 
 const NAME_HINT = 'Isi sesuai dengan nama yang tertera di KTP/SIM/Paspor (tanpa gelar/karakter khusus)';
@@ -18,7 +18,6 @@ const FOCUS_DELAY_MS = 40;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  option: { paddingVertical: space[3], paddingHorizontal: space[4] },
 });
 
 /** "Titel" and "Nama Lengkap", the latter with the quick pick of the member's saved passengers. */
@@ -105,24 +104,13 @@ export function PassengerNameForm({
           onPress={() => setNameOpen(true)}
         />
       </View>
-      <ListDialog
+      <ChoiceDialog
         testID={`${testID}.titleList`}
         isOpen={isTitleOpen}
         onClose={() => setTitleOpen(false)}
-        closeableBackdrop
         headerTitle="Pilih Titel"
-        dataList={titles}
-        keyExtractor={(item, position) => `${String(item.id)}-${position}`}
-        renderItem={({ item, index: position }) => (
-          <Pressable
-            testID={`${testID}.titleList.row.${position}`}
-            onPress={() => chooseTitle(item)}
-            {...a11y.button(item.name)}
-            style={styles.option}
-          >
-            <TextView>{item.name}</TextView>
-          </Pressable>
-        )}
+        choices={titles}
+        onChoose={chooseTitle}
       />
       <PickerSheet
         testID={`${testID}.nameSheet`}
