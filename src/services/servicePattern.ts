@@ -5,6 +5,7 @@ import { responseHandler } from '@/api/responseHandler';
 import type { RawResult, ResponseResult } from '@/api/types';
 import type { AppDispatch } from '@/store';
 import { failureResult, type FailureText } from '@/utils/failureResult';
+import { noteOrigin } from '@/utils/failureMessage';
 
 export { failureResult, type FailureText } from '@/utils/failureResult';
 
@@ -55,8 +56,10 @@ export function rawResultOf(outcome: TriggerOutcome): RawResult {
 }
 
 /** The normalised reply of a trigger call. */
-export const resultOf = <T = any>(outcome: TriggerOutcome): ResponseResult<T> =>
-  responseHandler<T>(rawResultOf(outcome));
+export const resultOf = <T = any>(outcome: TriggerOutcome): ResponseResult<T> => {
+  const raw = rawResultOf(outcome);
+  return noteOrigin(responseHandler<T>(raw), raw);
+};
 
 interface RunningQuery extends PromiseLike<TriggerOutcome> {
   unsubscribe(): void;

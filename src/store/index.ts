@@ -18,6 +18,7 @@ import { vaccineReducer as vaccine } from './slices/vaccineSlice';
 
 export { assessmentAction, selectAssessment } from './slices/assessmentSlice';
 export { authAction } from './slices/authSlice';
+export { isSessionCode, openSessionDialog, openSessionDialogOn } from './session/sessionExpiry';
 export { bookingAction, selectBooking } from './slices/bookingSlice';
 export { initAction, selectInit } from './slices/initSlice';
 export { memberAction } from './slices/memberSlice';

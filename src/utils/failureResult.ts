@@ -1,6 +1,8 @@
 import { indonesia } from '@/constants/indonesia';
 import type { ResponseResult } from '@/types/responseResult';
 
+import { noteUnreadable } from './failureMessage';
+
 /**
  * The shape every data-access operation follows: it always resolves (never
  * rejects) to the ResponseResult of the reply, its store effects done; an
@@ -15,5 +17,5 @@ export function failureResult<T = null>(failure: FailureText, error: unknown): R
       : error instanceof Error
         ? error.message
         : String(error);
-  return { code: 999, message, data: null as T };
+  return noteUnreadable({ code: 999, message, data: null as T });
 }

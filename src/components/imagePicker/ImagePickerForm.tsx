@@ -11,6 +11,7 @@ import { kitTexts } from '../kitTexts';
 import { TextView } from '../text/TextView';
 import { base64PictureUri } from './pictureText';
 import { useImagePicker, type PickedImage, type PickResult } from './useImagePicker';
+import { wait } from '@/utils/afterDialog';
 
 export interface ImagePickerFormProps {
   title?: string;
@@ -42,8 +43,6 @@ export const SHEET_CLOSE_WAIT_MS = 500;
 const PICTURE_SIDE = 50;
 const CARD_WIDTH = 150;
 const CARD_HEIGHT = 100;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: space[3], paddingHorizontal: space[2] },

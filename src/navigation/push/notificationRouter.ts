@@ -31,6 +31,7 @@ import { isTypeTopic, isTypeTransaction } from '@/utils/validation';
 
 import type { MainStackParamList } from '../routes';
 import { NO_DATA, pushFieldsOf } from './pushPayload';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 /** The services a routing sends its requests through. */
 export interface RouterServices {
@@ -152,8 +153,8 @@ export async function routeNotification(notification: unknown, deps: RouterDeps)
 
     const profile = await services.getProfile({ email });
     check();
-    if (profile.code === 150 || profile.code === 151) {
-      dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+    if (isSessionCode(profile.code)) {
+      openSessionDialog(dispatch);
       return;
     }
     if (profile.code !== 1) throw new Fallback();

@@ -6,9 +6,7 @@ import { bookingAction } from '@/store/slices/bookingSlice';
 import type { CheckBooking } from '@/types/checkBookingType';
 
 import { guarded, resultOf } from '../servicePattern';
-
-const isRecord = <T extends object>(value: T | null | undefined): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/isRecord';
 
 /** Looks a booking up by code; code 1 keeps the record as `bookingData` for the e-ticket screen. */
 export function useCheckBooking() {
@@ -19,7 +17,9 @@ export function useCheckBooking() {
       guarded('oops', async () => {
         const result = resultOf<CheckBooking>(await trigger({ email, booking_code: bookingCode }));
         // The e-ticket screen reads fields of the stored record: only a record replaces it.
-        if (result.code === 1 && isRecord(result.data)) dispatch(bookingAction.setCheckBooking(result.data));
+        if (result.code === 1 && isRecord(result.data)) {
+          dispatch(bookingAction.setCheckBooking(result.data as CheckBooking));
+        }
         return result;
       }),
     [dispatch, trigger],

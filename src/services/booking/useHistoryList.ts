@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { bookingAPI } from '@/api';
 import type { ResponseResult } from '@/api/types';
 import { useAppDispatch } from '@/store';
-import { authAction } from '@/store/slices/authSlice';
 import type { HistoryItem } from '@/types/historyListType';
 
 import { guarded, resultOf, useLatestCall, useOwnBusy } from '../servicePattern';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 /** The tab a booking-history item is shown under; "" is the full history only. */
 export type HistoryGroup = 'success' | 'wait' | 'fail' | '';
@@ -69,8 +69,8 @@ export function useHistoryList() {
             if (isLatest()) setLists(splitHistory(result.data));
             return result;
           }
-          if (result.code === 150 || result.code === 151) {
-            dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+          if (isSessionCode(result.code)) {
+            openSessionDialog(dispatch);
           }
           if (isLatest()) setLists((previous) => ({ ...emptyLists, allList: previous.allList }));
           return result;

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { quickPickAPI } from '@/api';
 import type { ResponseResult } from '@/api/types';
 import { useAppDispatch } from '@/store';
-import { authAction } from '@/store/slices/authSlice';
 import { quickPickAction } from '@/store/slices/quickPickSlice';
 import type { QuickPick } from '@/types/quickPickType';
 
 import { guarded, queryOnce, resultOf, useQueryBusy } from '../servicePattern';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 /**
  * Loads the member's saved passengers into `quickPickData`; opens the
@@ -26,8 +26,8 @@ export function useQuickPick() {
         );
         // A code-1 reply without a list leaves the saved list as it was.
         if (reply.code === 1 && Array.isArray(reply.data)) dispatch(quickPickAction.setQuickPick(reply.data));
-        if (reply.code === 150 || reply.code === 151) {
-          dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+        if (isSessionCode(reply.code)) {
+          openSessionDialog(dispatch);
         }
         return reply;
       }),

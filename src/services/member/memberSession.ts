@@ -7,9 +7,7 @@ import { memberAction } from '@/store/slices/memberSlice';
 import type { SignInReply, UserData } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
 import { debugLog } from '@/utils/logger';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/isRecord';
 
 const tokenText = (value: unknown): string => (typeof value === 'string' ? value : '');
 

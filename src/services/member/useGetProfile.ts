@@ -11,9 +11,7 @@ import { asyncStorage } from '@/utils/asyncStorage';
 import { guarded, resultOf } from '../servicePattern';
 import { encipher } from './encipher';
 import { withoutTokens } from './memberSession';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/isRecord';
 
 /**
  * Reads the member's profile. Code 1 lays the reply over the stored record

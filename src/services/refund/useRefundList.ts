@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { refundAPI } from '@/api';
 import { useAppDispatch } from '@/store';
-import { authAction } from '@/store/slices/authSlice';
 import type { RefundListEntry } from '@/types/afterSaleBodyType';
 import { debugLog } from '@/utils/logger';
 
 import { queryOnce, resultOf, useLatestCall, useOwnBusy } from '../servicePattern';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 /**
  * The member's refund requests. A failing reply empties the list; a success that holds no list,
@@ -30,8 +30,8 @@ export function useRefundList() {
             if (Array.isArray(result.data) && isLatest()) setRefundList(result.data);
             return;
           }
-          if (result.code === 150 || result.code === 151) {
-            dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+          if (isSessionCode(result.code)) {
+            openSessionDialog(dispatch);
           }
           if (isLatest()) setRefundList([]);
         } catch (error) {

@@ -1,9 +1,7 @@
 import { debugLog } from '@/utils/logger';
+import { isRecord } from '@/utils/isRecord';
 
 const TIMEOUT_MS = 60_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A profile field as text: "" when missing or of another kind. */
 export const profileText = (value: unknown): string =>

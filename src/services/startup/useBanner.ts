@@ -6,6 +6,7 @@ import type { BannerImage, BannerItem } from '@/types/bannerType';
 import { dimensionPercentage } from '@/utils/dimensionPercentage';
 
 import { guarded, queryOnce, resultOf, useLatestCall, useOwnBusy } from '../servicePattern';
+import { wait as pause } from '@/utils/afterDialog';
 
 /** The argument of `getBanner`. */
 export interface BannerRequest {
@@ -17,8 +18,6 @@ export interface BannerRequest {
 
 /** The carousel keeps its placeholder a moment longer, so it does not flicker. */
 export const BANNER_PAUSE_MS = 500;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Sizes one image after the other: each size query may fetch its image. */
 async function sizeBanners(items: BannerItem[], widthPercentage: number): Promise<BannerImage[]> {

@@ -5,6 +5,8 @@
  * instead of crashing a screen.
  */
 
+import { isRecord } from '../isRecord';
+
 /** A text as sent, a finite number by its decimal notation; anything else has no text. */
 export function textOrNone(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -19,9 +21,7 @@ export const textOf = (value: unknown): string => textOrNone(value) ?? '';
 export const idOf = (value: unknown): string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 
-/** A record: an object that is not a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The records of a list; anything but a list has none, and entries that are no record are skipped. */
 export function recordsOf<T extends object>(value: readonly T[] | null | undefined): T[] {

@@ -8,14 +8,13 @@ import type { DialogStatus } from '@/components';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { encipher, useChangePassword, useLogin } from '@/services';
-import { authAction, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { md5Parse } from '@/utils/md5';
 
 import { changePasswordRules, type ChangePasswordFormValues } from './changePasswordRules';
-
-const AFTER_DIALOG_MS = 500;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
+import { waitAfterDialog } from '@/utils/afterDialog';
 
 /**
  * The forced change after a sign-in answered 121: the change request with the session of that
@@ -70,15 +69,15 @@ export function useChangePasswordScreen() {
     if (reply.code === 1) {
       changedRef.current = true;
       await handleLogin(email, newPassword);
-    } else if (reply.code === 150 || reply.code === 151) {
-      dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+    } else if (isSessionCode(reply.code)) {
+      openSessionDialog(dispatch);
     } else {
       showResult('error', reply.message ?? indonesia.oopsSomethingsWrong);
     }
   };
 
   const handleSuccessDialog = useCallback(async () => {
-    await wait(AFTER_DIALOG_MS);
+    await waitAfterDialog();
     if (statusRef.current !== 'success') return;
     // The home tab alone: the sign-in and this screen are gone from the stack.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));

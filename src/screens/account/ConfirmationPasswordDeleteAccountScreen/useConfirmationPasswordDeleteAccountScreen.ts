@@ -8,12 +8,13 @@ import { useRuleForm } from '@/components/account/useRuleForm';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { encipher, useDeleteAccount } from '@/services';
-import { authAction, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { localSignOut } from '@/store/session/localSignOut';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { debugLog } from '@/utils/logger';
 import { md5Parse } from '@/utils/md5';
 import { getFullName } from '@/utils/stringBuilder';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 interface PasswordForm {
   password: string;
@@ -74,8 +75,8 @@ export function useConfirmationPasswordDeleteAccountScreen() {
         debugLog('delete account sign-out', error instanceof Error ? error.message : String(error));
         show({ status: 'error', title: indonesia.error, message: indonesia.oopsSomethingsWrong });
       }
-    } else if (code === 150 || code === 151) {
-      dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+    } else if (isSessionCode(code)) {
+      openSessionDialog(dispatch);
     } else {
       show({
         status: 'error',

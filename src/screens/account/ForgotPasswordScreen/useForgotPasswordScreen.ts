@@ -15,9 +15,7 @@ import {
   forgotPasswordRules,
   type ForgotPasswordFormValues,
 } from './forgotPasswordRules';
-
-const AFTER_DIALOG_MS = 500;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { waitAfterDialog } from '@/utils/afterDialog';
 
 /** The password-reset request behind the local captcha; the server's answer is shown as it is. */
 export function useForgotPasswordScreen() {
@@ -71,7 +69,7 @@ export function useForgotPasswordScreen() {
   };
 
   const handleSuccessDialog = useCallback(async () => {
-    await wait(AFTER_DIALOG_MS);
+    await waitAfterDialog();
     if (statusRef.current === 'success') navigation.goBack();
   }, [navigation]);
 

@@ -12,11 +12,7 @@ import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
 
 import { emptyLoginForm, loginRules, showsLoginError, type LoginFormValues } from './loginRules';
-
-/** The wait between the success dialog's closing and the way back. */
-export const AFTER_DIALOG_MS = 500;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { waitAfterDialog } from '@/utils/afterDialog';
 
 /** The sign-in form: its values and rules, the captcha, the request and the result dialog. */
 export function useLoginForm() {
@@ -83,7 +79,7 @@ export function useLoginForm() {
   });
 
   const handleSuccessDialog = useCallback(async () => {
-    await wait(AFTER_DIALOG_MS);
+    await waitAfterDialog();
     if (dialogRef.current.status === 'success') navigation.goBack();
   }, [dialogRef, navigation]);
 

@@ -2,8 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { DialogStatus } from '@/components';
 import { indonesia } from '@/constants/indonesia';
-import { authAction, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 import { useDisclose } from '@/utils/hooks/useDisclose';
+import { openSessionDialog } from '@/store/session/sessionExpiry';
 
 export interface ResultContent {
   status: DialogStatus;
@@ -28,10 +29,7 @@ export function useProfileResult() {
     [onOpen],
   );
 
-  const openSession = useCallback(
-    () => dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true })),
-    [dispatch],
-  );
+  const openSession = useCallback(() => openSessionDialog(dispatch), [dispatch]);
 
   return { isOpen, onClose, content, statusRef, show, openSession };
 }
@@ -42,5 +40,4 @@ export type ProfileResult = ReturnType<typeof useProfileResult>;
 export const replyText = (message: string | null | undefined): string =>
   typeof message === 'string' && message !== '' ? message : indonesia.oopsSomethingsWrong;
 
-export const isSessionRefused = (code: number) => code === 150 || code === 151;
 export const isAccountInvalid = (code: number) => code === 174 || code === 175;

@@ -4,6 +4,7 @@ import type { ProfileUpdateRecord } from '@/services';
 import type { UserData } from '@/types/loginType';
 import { getFullName } from '@/utils/stringBuilder';
 import { checkSameChar, isLetter, isNumeric, validatePassword } from '@/utils/validation';
+import { isRecord } from '@/utils/isRecord';
 
 export interface PasswordFormValues {
   oldPassword: string;
@@ -120,9 +121,6 @@ export function profileUpdateRecord(values: PersonalFormValues, email: string): 
     phone_number: values.phoneNumber,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The member record with the update's reply laid over it. The member tokens never belong to the

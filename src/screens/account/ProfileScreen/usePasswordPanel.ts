@@ -7,8 +7,9 @@ import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { md5Parse } from '@/utils/md5';
 
-import { isSessionRefused, replyText, type ProfileResult } from './profileResult';
+import { replyText, type ProfileResult } from './profileResult';
 import { emptyPasswordForm, passwordRules, type PasswordFormValues } from './profileRules';
+import { isSessionCode } from '@/store/session/sessionExpiry';
 
 type PasswordField = keyof PasswordFormValues;
 const FIELDS: readonly PasswordField[] = ['oldPassword', 'newPassword', 'confirmPassword'];
@@ -30,7 +31,7 @@ export function usePasswordPanel(email: string, result: ProfileResult) {
     if (code === 1) {
       isChanged.current = true;
       result.show({ status: 'success', header: indonesia.success, text: reply.message ?? '' });
-    } else if (isSessionRefused(code)) {
+    } else if (isSessionCode(code)) {
       result.openSession();
     } else {
       isChanged.current = false;

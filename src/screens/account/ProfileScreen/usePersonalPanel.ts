@@ -11,7 +11,7 @@ import { asyncStorage } from '@/utils/asyncStorage';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { debugLog } from '@/utils/logger';
 
-import { isAccountInvalid, isSessionRefused, replyText, type ProfileResult } from './profileResult';
+import { isAccountInvalid, replyText, type ProfileResult } from './profileResult';
 import {
   mergedMemberRecord,
   personalRules,
@@ -19,6 +19,7 @@ import {
   profileUpdateRecord,
   type PersonalFormValues,
 } from './profileRules';
+import { isSessionCode } from '@/store/session/sessionExpiry';
 
 type PersonalField = keyof PersonalFormValues;
 const FIELDS: readonly PersonalField[] = ['nik', 'fullName', 'gender', 'dob', 'phoneNumber', 'hometown'];
@@ -88,7 +89,7 @@ export function usePersonalPanel(email: string, result: ProfileResult, onAccount
         debugLog('profile sign-out', error instanceof Error ? error.message : String(error));
       }
       result.show({ status: 'error', header: indonesia.error, text: replyText(reply.message) });
-    } else if (isSessionRefused(code)) {
+    } else if (isSessionCode(code)) {
       result.openSession();
     } else {
       result.show({ status: 'error', header: indonesia.error, text: replyText(reply.message) });

@@ -6,12 +6,11 @@ import type { AppParamList } from '@/navigation/routes';
 import { useGetProfile } from '@/services';
 import { useAppSelector } from '@/store';
 
-import { isAccountInvalid, isSessionRefused, useProfileResult } from './profileResult';
+import { isAccountInvalid, useProfileResult } from './profileResult';
 import { usePasswordPanel } from './usePasswordPanel';
 import { usePersonalPanel } from './usePersonalPanel';
-
-const AFTER_DIALOG_MS = 500;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { isSessionCode } from '@/store/session/sessionExpiry';
+import { waitAfterDialog } from '@/utils/afterDialog';
 
 /**
  * The member's profile: the account panel with the password change, the personal panel, and the
@@ -42,7 +41,7 @@ export function useProfileScreen() {
       if (isAccountInvalid(code)) {
         markAccountInvalid();
         result.show({ status: 'error', header: '', text: reply.message ?? '' });
-      } else if (isSessionRefused(code)) {
+      } else if (isSessionCode(code)) {
         result.openSession();
       } else if (code === 1 && reply.data && typeof reply.data === 'object') {
         personal.takeOver({ ...user, ...reply.data });
@@ -53,7 +52,7 @@ export function useProfileScreen() {
   }, []);
 
   const afterResult = async () => {
-    await wait(AFTER_DIALOG_MS);
+    await waitAfterDialog();
     if (password.endsOnHome()) {
       password.close();
       // The home tab alone; the member stays signed in with the same tokens.

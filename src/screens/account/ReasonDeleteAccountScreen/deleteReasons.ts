@@ -1,4 +1,5 @@
 import type { DeleteAccountReason, ResponseResult } from '@/services';
+import { isRecord } from '@/utils/isRecord';
 
 /** One reason card as the screen holds it. */
 export interface ReasonEntry {
@@ -17,9 +18,6 @@ const freeTextEntry = (): ReasonEntry => ({
   reason_text: FREE_TEXT_REASON,
   selected: false,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const wholeNumber = (value: unknown): number | undefined => {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';

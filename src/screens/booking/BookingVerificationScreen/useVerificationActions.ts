@@ -18,7 +18,6 @@ import {
 } from '@/services';
 import {
   assessmentAction,
-  authAction,
   bookingAction,
   reservationAction,
   scheduleAction,
@@ -37,6 +36,8 @@ import {
 } from '@/utils/stringBuilder';
 
 import { hasHealthRule, reasonTypeOf, verifyPassengers, type VerificationFrom } from './verificationRules';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
+import { wait, waitAfterDialog } from '@/utils/afterDialog';
 
 export type CheckMode = 'refreshPage' | 'toPaymentConfirmation';
 
@@ -51,14 +52,8 @@ export interface VerificationReports {
   leaveSheetTitle: () => string;
 }
 
-const SESSION_CODES = new Set([150, 151]);
 const LEAVE_WAIT_MS = 1000;
-const AFTER_CANCEL_WAIT_MS = 500;
 const INCOMPLETE = 'Mohon lengkapi data untuk penumpang ';
-
-const isSessionCode = (code: number | undefined) => code !== undefined && SESSION_CODES.has(code);
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The operations of the verification screen: reloads, the confirm road, deleting, cancelling, leaving. */
 export function useVerificationActions(from: VerificationFrom, reports: VerificationReports) {
@@ -75,10 +70,7 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
   const { doCancelBooking, isLoading: isCancelling } = useCancelBooking();
   const { showResult, showPaymentType, closeLeaveSheet, leaveSheetTitle } = reports;
 
-  const openSession = useCallback(
-    () => dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true })),
-    [dispatch],
-  );
+  const openSession = useCallback(() => openSessionDialog(dispatch), [dispatch]);
   /** A failing reply: the session dialog for 150 and 151, else the reply's message. */
   const common = useCallback(
     (result: ResponseResult) => {
@@ -298,7 +290,7 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
       return;
     }
     closeLeaveSheet();
-    await wait(AFTER_CANCEL_WAIT_MS);
+    await waitAfterDialog();
     if (from === 'myBooking') toMainScreen('MyBookingListScreen');
     else navigation.goBack();
   }, [closeLeaveSheet, common, doCancelBooking, from, navigation, store, toMainScreen]);

@@ -14,13 +14,14 @@ import {
   useUserException2,
   type RmsCheckRequest,
 } from '@/services';
-import { assessmentAction, authAction, useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { assessmentAction, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { Fare } from '@/types/fareType';
 import { reservationType, type ReservationData, type ReservationError } from '@/types/reservationType';
 import { debugLog } from '@/utils/logger';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 import { chosenTrip, fareQuery, QUOTA_GONE, searchErrors } from './changeScheduleRules';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -167,8 +168,8 @@ export function useChangeScheduleScreen() {
         }
         bookedNumber.current = transNumber;
         await handleCheckTransaction(transNumber);
-      } else if (reply.code === 150 || reply.code === 151) {
-        dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+      } else if (isSessionCode(reply.code)) {
+        openSessionDialog(dispatch);
       } else {
         showError(reply.message ?? '');
       }

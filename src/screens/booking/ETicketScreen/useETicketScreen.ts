@@ -17,9 +17,7 @@ import {
 import { isRecord } from '@/utils/stringBuilder/serverValue';
 
 import { eTicketTexts, findHistoryEntry } from './eTicketRules';
-
-const CLOSE_DELAY_MS = 500;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+import { waitAfterDialog } from '@/utils/afterDialog';
 
 /** Step 4 of the booking road: the paid transaction's ticket. */
 export function useETicketScreen() {
@@ -68,7 +66,7 @@ export function useETicketScreen() {
     if (leaving.current) return;
     leaving.current = true;
     setLeaveOpen(false);
-    await wait(CLOSE_DELAY_MS);
+    await waitAfterDialog();
     navigation.reset({
       index: 0,
       routes: [{ name: 'MainScreen', state: { routes: [{ name: 'MyBookingListScreen' }] } }],

@@ -18,7 +18,7 @@ import {
   useVaccineStatus,
   type ResponseResult,
 } from '@/services';
-import { authAction, reservationAction, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { reservationAction, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { PassengerFormRecord } from '@/types/passengerType';
 import { debugLog } from '@/utils/logger';
 import { useValidatedForm } from '@/utils/hooks/useValidatedForm';
@@ -36,13 +36,10 @@ import {
   initialEditorValues,
   type EditorValues,
 } from './editorRules';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
+import { waitAfterDialog } from '@/utils/afterDialog';
 
-const SESSION_CODES = new Set([150, 151]);
 const SETTINGS_CHANGED = 176;
-const AFTER_CANCEL_WAIT_MS = 500;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const isSessionCode = (code: number | undefined) => code !== undefined && SESSION_CODES.has(code);
 
 /** The passenger editor of the verification: add or correct passengers, saved on the server at once. */
 export function useListPassengersVerificationScreen() {
@@ -88,10 +85,7 @@ export function useListPassengersVerificationScreen() {
   const [isExpiryOpen, setExpiryOpen] = useState(false);
 
   const showError = useCallback((text: string) => setResult({ text, isOpen: true }), []);
-  const openSession = useCallback(
-    () => dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true })),
-    [dispatch],
-  );
+  const openSession = useCallback(() => openSessionDialog(dispatch), [dispatch]);
 
   useEffect(() => {
     void getQuickPick(store.getState().member.userData.email);
@@ -212,7 +206,7 @@ export function useListPassengersVerificationScreen() {
     });
     if (reply.code === 1) {
       setExpiryOpen(false);
-      await wait(AFTER_CANCEL_WAIT_MS);
+      await waitAfterDialog();
       if (from === 'myBooking') {
         navigation.reset({
           index: 0,

@@ -15,13 +15,14 @@ import {
   type RmsCheckRequest,
 } from '@/services';
 import { localSignOut } from '@/store/session/localSignOut';
-import { assessmentAction, authAction, bookingAction, useAppDispatch, type AppStore } from '@/store';
+import { assessmentAction, bookingAction, useAppDispatch, type AppStore } from '@/store';
 import { checkTransactionType } from '@/types/checkTransactionType';
 import type { OrderFormValues } from '@/types/orderFormType';
 import { debugLog } from '@/utils/logger';
 
 import { bookingReaction, buildRmsRequest, type FollowUp } from './passengersDataRules';
 import { passLocationChecks } from '@/components/booking/rmsRequest';
+import { openSessionDialog } from '@/store/session/sessionExpiry';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -116,7 +117,7 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
       bookedNumber.current = String(transNumber);
       await handleCheckTransaction(bookedNumber.current, values, false);
     } else if (reaction === 'session') {
-      dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+      openSessionDialog(dispatch);
     } else if (reaction === 'serverSettings') {
       await getInit();
       showError(message, reaction);

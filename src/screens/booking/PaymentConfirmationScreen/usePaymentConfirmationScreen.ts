@@ -19,10 +19,9 @@ import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
 
 import { amountOf, costRows, fareRows, refundNotice } from './paymentRules';
+import { waitAfterDialog } from '@/utils/afterDialog';
 
 const DISCLAIMERS = ['disclaimer_refund', 'disclaimer_confirm_payment', 'confirmation_order_alert'];
-const CLOSE_DELAY_MS = 500;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface LeaveSheet {
   isOpen: boolean;
@@ -91,7 +90,7 @@ export function usePaymentConfirmationScreen() {
     if (leaving.current) return;
     leaving.current = true;
     closeSheet();
-    await wait(CLOSE_DELAY_MS);
+    await waitAfterDialog();
     navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
     dispatch(reservationAction.clearReservationData());
     dispatch(scheduleAction.clearFareData());

@@ -15,9 +15,7 @@ import { useLatest } from '@/utils/hooks/useLatest';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 
 import { isPaymentEnd } from './paymentEnd';
-
-const CLOSE_DELAY_MS = 500;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+import { waitAfterDialog } from '@/utils/afterDialog';
 
 export const NO_PAGE_TEXT = 'Halaman pembayaran tidak tersedia. Silakan lanjutkan dari Pesanan Saya.';
 export const REFUSED_TEXT = 'Alamat tersebut tidak dapat dibuka dari halaman pembayaran.';
@@ -75,7 +73,7 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
     leaving.current = true;
     left.current = true;
     setLeaveOpen(false);
-    await wait(CLOSE_DELAY_MS);
+    await waitAfterDialog();
     navigation.reset({
       index: 0,
       routes: [{ name: 'MainScreen', state: { routes: [{ name: 'MyBookingListScreen' }] } }],

@@ -1,4 +1,5 @@
 import type { RegisterNotifRequest } from '@/types/notificationBodyType';
+import { isSessionCode } from '@/store/session/sessionExpiry';
 
 /** Where the home tab's focus goes after the member's profile reply. */
 export type ProfileStep =
@@ -19,7 +20,7 @@ export type ProfileStep =
  */
 export function profileStep(code: number, updatedProfile: string): ProfileStep {
   if (code === 174 || code === 175) return 'login';
-  if (code === 150 || code === 151) return 'session';
+  if (isSessionCode(code)) return 'session';
   if (code !== 1) return 'stop';
   return updatedProfile === 'f' ? 'updateProfile' : 'exception';
 }

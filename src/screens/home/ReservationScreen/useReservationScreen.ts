@@ -17,13 +17,15 @@ import {
   useRegisterNotif,
   useUserException1,
 } from '@/services';
-import { authAction, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { customerServiceChatLink } from '@/utils/chatLink';
 import { useActiveStateScreen } from '@/utils/hooks/useActiveStateScreen';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { debugLog } from '@/utils/logger';
 
 import { homeScreenView, profileStep, registerNotifRequest } from './homeRules';
+import { openSessionDialog } from '@/store/session/sessionExpiry';
+import { wait as pause } from '@/utils/afterDialog';
 
 /** "" none, "login" the account is no longer valid, "updateProfile" the profile is incomplete. */
 export type ProfileDialogMode = '' | 'login' | 'updateProfile';
@@ -44,8 +46,6 @@ type HomeWidget = 'banner' | 'news' | 'promo';
 
 /** The pause between the location sheet closing and the pop-up banner request. */
 export const AFTER_LOCATION_MS = 500;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The home tab's housekeeping on every focus: settings reload, screen view, push token, unread
@@ -129,7 +129,7 @@ export function useReservationScreen() {
           setProfileDialog({ isOpen: true, mode: 'login', message: profile.message ?? '' });
           return;
         case 'session':
-          dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+          openSessionDialog(dispatch);
           return;
         case 'updateProfile':
           setProfileDialog((dialog) => ({ ...dialog, isOpen: true, mode: 'updateProfile' }));

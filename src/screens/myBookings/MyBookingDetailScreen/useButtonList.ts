@@ -21,7 +21,6 @@ import {
 } from '@/services';
 import {
   assessmentAction,
-  authAction,
   bookingAction,
   refundAction,
   rescheduleAction,
@@ -51,6 +50,7 @@ import {
   type BookingActionKey,
   type DisclaimerKind,
 } from './bookingActionRules';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 type Mode = 'default' | 'refund' | 'reschedule';
 
@@ -62,7 +62,6 @@ interface DialogState {
 
 const closed: DialogState = { isOpen: false, title: '', text: '' };
 const oops = indonesia.oopsSomethingsWrong;
-const isSessionCode = (code: unknown) => code === 150 || code === 151;
 
 const DISCLAIMER: Record<Exclude<Mode, 'default'>, { kind: DisclaimerKind; title: string }> = {
   refund: { kind: 'disclaimer_refund', title: indonesia.refundInfo },
@@ -106,10 +105,7 @@ export function useButtonList(transactionStatus: BookingStatus) {
   const openMessage = useCallback((title: string, text: string) => {
     setMessageDialog({ isOpen: true, title, text });
   }, []);
-  const openSession = useCallback(
-    () => dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true })),
-    [dispatch],
-  );
+  const openSession = useCallback(() => openSessionDialog(dispatch), [dispatch]);
 
   const booking = recordOf(Array.isArray(transaction?.bookinglist) ? transaction.bookinglist[0] : undefined);
   const listed = recordOf(Array.isArray(historyItem?.booking_data) ? historyItem.booking_data[0] : undefined);

@@ -10,7 +10,6 @@ import type { AppParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useAddManifestMyBooking, useCheckTransaction, useInit, useVaccineStatus } from '@/services';
 import {
-  authAction,
   bookingAction,
   reservationAction,
   useAppDispatch,
@@ -30,13 +29,13 @@ import {
 import { textOf } from '@/utils/stringBuilder/serverValue';
 
 import { addManifestMyBookingRequest, judgePassenger, unverifiedNames } from './addedPassengerRules';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 const SETTINGS_CHANGED = 176;
 /** A navigation that follows a closing dialog waits this long. */
 const AFTER_DIALOG_MS = 500;
-const isSessionCode = (code: number | undefined) => code === 150 || code === 151;
 
 type CheckMode = 'refresh' | 'return';
 
@@ -147,7 +146,7 @@ export function useMyBookingVerificationScreen() {
       await getInit();
       showDialog(indonesia.error, reply.message ?? '', 'back');
     } else if (isSessionCode(reply.code)) {
-      dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+      openSessionDialog(dispatch);
     } else {
       showFailure(reply.message ?? '');
     }

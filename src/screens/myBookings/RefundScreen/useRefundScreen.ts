@@ -9,7 +9,7 @@ import type { AppParamList, MainStackParamList } from '@/navigation/routes';
 import { documentUpload } from '@/platform/documentUpload';
 import { linking } from '@/platform/linking';
 import { useRefund, useUpdateDataRefund, type BankEntry } from '@/services';
-import { authAction, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import type { BookingEntry } from '@/types/checkTransactionType';
 import type { ResponseResult } from '@/types/responseResult';
 import { equalsText, readInteger } from '@/utils/compare';
@@ -24,6 +24,7 @@ import {
   type RefundFormErrors,
   type RefundFormValues,
 } from './refundFormRules';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 export type ResultKind = '' | 'Sukses' | 'Gagal';
 type PhotoField = 'imgCustomerId' | 'imgVehicleRegistrationId';
@@ -137,8 +138,8 @@ export function useRefundScreen() {
       const reply = await send(() =>
         isCorrection ? buildRefundUpdateForm(values, context) : buildRefundRequestForm(values, context),
       );
-      if (reply.code === 150 || reply.code === 151) {
-        dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+      if (isSessionCode(reply.code)) {
+        openSessionDialog(dispatch);
         return;
       }
       showResult(reply.code === 1 ? 'Sukses' : 'Gagal', textOf(reply.message));

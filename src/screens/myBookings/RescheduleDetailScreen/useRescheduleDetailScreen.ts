@@ -17,14 +17,7 @@ import {
   useVaccineStatus,
   type ResponseResult,
 } from '@/services';
-import {
-  assessmentAction,
-  authAction,
-  bookingAction,
-  useAppDispatch,
-  useAppSelector,
-  type AppStore,
-} from '@/store';
+import { assessmentAction, bookingAction, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import { lateNotice } from '@/utils/lateNotice';
 import { debugLog } from '@/utils/logger';
@@ -33,12 +26,11 @@ import { isFlagTrue } from '@/utils/stringBuilder/vaccineRules';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 import { rescheduleBody, rescheduleCosts, transNumberOf } from './rescheduleDetailRules';
+import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 type Road = 'payment' | 'verification';
-
-const isSessionCode = (code: number | undefined) => code === 150 || code === 151;
 
 /** A step that ended without an answer the road can go on with. */
 class BrokenReply extends Error {}
@@ -68,7 +60,7 @@ export function useRescheduleDetailScreen() {
   const paymentTypeDone = useRef(false);
 
   const fail = (text: string) => setDialog({ isOpen: true, title: indonesia.error, text });
-  const openSession = () => dispatch(authAction.onOpenDialogSession({ isNavigate: false, isReset: true }));
+  const openSession = () => openSessionDialog(dispatch);
 
   const loadReasons = (kind: 'vaccineReason' | 'testCovidReason', type: string) => {
     void assessment.getAssessment(type).then((reply: ResponseResult) => {
