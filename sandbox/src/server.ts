@@ -48,7 +48,7 @@ export interface Sandbox {
   clock: Clock;
   tokens: TokenStore;
   faults: Faults;
-  /** Every API request received since the last reset, in order. */
+  /** The latest API requests received since the last reset (at most LOG_ENTRIES), in order. */
   requests: LoggedRequest[];
   /** The API routes the sandbox serves (paths below the base path), in the order registered. */
   routes: readonly Pick<RouteDefinition, 'method' | 'path' | 'auth'>[];
