@@ -9,9 +9,10 @@ const root = path.resolve(__dirname, '..');
  * so that the app's configuration reads them as a build does.
  */
 function runWith(change: Record<string, string | undefined>, code: string): string {
-  const env: Record<string, string> = {};
-  for (const [name, value] of Object.entries({ ...process.env, ...change })) {
-    if (value !== undefined) env[name] = value;
+  const env = { ...process.env };
+  for (const [name, value] of Object.entries(change)) {
+    if (value === undefined) delete env[name];
+    else env[name] = value;
   }
   return execFileSync(process.execPath, ['-e', code], { cwd: root, env, encoding: 'utf8' });
 }
