@@ -40,10 +40,10 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
     },
     {
-      // The project's own tooling (lint rules), in plain Node.
+      // The project's own tooling (lint rules, the bundler's configuration), in plain Node.
       displayName: 'tooling',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/test/lint/**/*.test.ts'],
+      testMatch: ['<rootDir>/test/lint/**/*.test.ts', '<rootDir>/metro/**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],

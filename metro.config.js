@@ -42,4 +42,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Transforms are cached per build settings: an export never reuses code built for another base
+// address, environment or port, with or without `--clear`.
+const { buildSettingsKey } = require('./metro/buildSettingsKey');
+
+config.cacheVersion = `${config.cacheVersion}:${buildSettingsKey(__dirname)}`;
+
 module.exports = config;

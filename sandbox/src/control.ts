@@ -16,7 +16,8 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   /**
    * The body as read: parsed JSON, a text, or a multipart form's text parts with each file as
-   * {filename, mimetype, size}. Absent when none was read (a GET, or a request refused before).
+   * {filename, mimetype, size}; a `CutBody` when it is over the log's size. Absent when none was
+   * read (a GET, a request refused before, or a body refused while it was read).
    */
   body?: unknown;
   authorization?: string;

@@ -1,8 +1,12 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 
+import { shallowEnough } from './input';
 import { SandboxError } from './reply';
 
-/** Deciphers the "<Base64 ciphertext>:<Base64 IV>" text of an enciphered body and parses its JSON. */
+/**
+ * Deciphers the "<Base64 ciphertext>:<Base64 IV>" text of an enciphered body and parses its JSON
+ * (within the depth limit of plain bodies).
+ */
 export function decryptBody(body: unknown, aesKey: string): unknown {
   const text = (body as { data?: unknown } | null)?.data;
   if (typeof text !== 'string' || !text.includes(':')) {
@@ -16,7 +20,7 @@ export function decryptBody(body: unknown, aesKey: string): unknown {
       decipher.update(Buffer.from(cipherB64, 'base64')),
       decipher.final(),
     ]).toString('utf8');
-    return plain === '' ? '' : JSON.parse(plain);
+    return plain === '' ? '' : shallowEnough(JSON.parse(plain));
   } catch {
     throw new SandboxError(400, 'Data tidak dapat dibaca');
   }

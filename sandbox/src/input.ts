@@ -94,3 +94,26 @@ export function time(body: Fields, field: string): string {
     throw new SandboxError(BAD_REQUEST, `Format ${field} tidak valid`);
   return value.length === 5 ? `${value}:00` : value;
 }
+
+/** The largest JSON or text body (1 MB); a larger one answers HTTP 413. Forms have their own limits. */
+export const BODY_BYTES = 1024 * 1024;
+
+/** How deep a body's lists and records may nest; the app's own bodies nest three or four levels. */
+export const BODY_DEPTH = 64;
+
+/**
+ * Refuses a body nested deeper than BODY_DEPTH (HTTP 400, code 400): no route, copy or log then
+ * walks a structure deep enough to overflow the stack. Walks without recursion itself.
+ */
+export function shallowEnough<T>(value: T): T {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > BODY_DEPTH) {
+      throw new SandboxError(BAD_REQUEST, `Data permintaan bertingkat lebih dari ${BODY_DEPTH} tingkat`, 400);
+    }
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return value;
+}

@@ -14,10 +14,12 @@ import { findAccount, memberBook } from './routes/members';
 import { moveRefund, type RefundMove } from './routes/refunds';
 import { applyFault, Faults, stripFields } from './faults';
 import { formSummary, readForm, type Form } from './forms';
-import { fail, isHttpReply, SandboxError } from './reply';
+import { BODY_BYTES, shallowEnough } from './input';
+import { fail, isHttpReply, refusalOf, SandboxError } from './reply';
 import { routeModules } from './routes';
 import { BANNER_COUNTS, publishBanners, type BannerCounts } from './routes/banner';
 import { changeSettings, INIT_OVERRIDES, type InitOverrides } from './routes/init';
+import { keepRequest, loggedBody } from './requestLog';
 import { QUOTA_LEDGER, sellPlaces, type QuotaLedger } from './routes/schedule';
 import { changeVersion, VERSION_STATE, type VersionChange, type VersionState } from './routes/version';
 import { loadSettings, type SandboxSettings, type SettingsOverrides } from './settings';
@@ -46,7 +48,7 @@ export interface Sandbox {
   clock: Clock;
   tokens: TokenStore;
   faults: Faults;
-  /** Every API request received since the last reset, in order. */
+  /** The latest API requests received since the last reset (at most LOG_ENTRIES), in order. */
   requests: LoggedRequest[];
   /** The API routes the sandbox serves (paths below the base path), in the order registered. */
   routes: readonly Pick<RouteDefinition, 'method' | 'path' | 'auth'>[];
@@ -77,11 +79,32 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const requests: LoggedRequest[] = [];
   const routes: Sandbox['routes'][number][] = [];
 
+  /** The reply to a request that went wrong; the sandbox's own failures are told on stderr, never in a reply. */
+  const failure = (error: unknown, request: FastifyRequest) => {
+    const answer = refusalOf(error);
+    if (answer.status === 500) console.error(`Sandbox failed on ${request.method} ${request.url}:`, error);
+    return answer;
+  };
+
   const app = Fastify({
     logger: false,
     routerOptions: { ignoreTrailingSlash: true },
-    bodyLimit: 25 * 1024 * 1024,
+    // JSON and text bodies; multipart forms are read by their routes within their own limits.
+    bodyLimit: BODY_BYTES,
   });
+  // JSON within the depth limit: a body nested deeper answers 400 before any route or copy walks it.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) =>
+    parseJson(request, text as string, (error, value) => {
+      if (error) return done(error, undefined);
+      try {
+        done(null, shallowEnough(value));
+      } catch (tooDeep) {
+        done(tooDeep as Error, undefined);
+      }
+    }),
+  );
   // Plain-text and unknown bodies must not crash a handler: keep them as text.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
@@ -96,14 +119,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       authorization: request.headers.authorization,
       contentType: request.headers['content-type'],
     };
-    requests.push(entry);
+    keepRequest(requests, entry);
     logged.set(request, entry);
   });
-  // The body as the route reads it, once it has been read.
+  // The body as the route reads it, once it has been read (a refused body never gets here).
   app.addHook('preHandler', async (request) => {
     const entry = logged.get(request);
     if (entry && entry.body === undefined && request.body !== undefined) {
-      entry.body = structuredClone(request.body);
+      entry.body = loggedBody(request.body);
     }
   });
   // Refund forms carry document photos. Only routes that take forms read a multipart body, after
@@ -112,12 +135,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     throwFileSizeLimit: false,
     limits: { fileSize: 10 * 1024 * 1024, files: 4, fields: 32, parts: 36, fieldSize: 64 * 1024 },
   });
-  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
-    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
-    const message = error.message || 'Permintaan tidak valid';
+  app.setErrorHandler((error, request, reply) => {
+    const { status, code, message } = failure(error, request);
     // Control requests answer in their own form.
     if (request.url.startsWith('/__sandbox/')) return reply.code(status).send({ ok: false, message });
-    return reply.code(status).send(fail(status === 500 ? 500 : 400, message));
+    return reply.code(status).send(fail(code, message));
   });
 
   const authorize = (definition: RouteDefinition, request: FastifyRequest): { member?: string } => {
@@ -165,11 +187,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             if (result.headers) reply.headers(result.headers);
             return reply.code(result.status ?? 200).send(result.body);
           } catch (error) {
-            const message = error instanceof Error ? error.message : String(error);
-            return reply
-              .code(500)
-              .type('text/plain; charset=utf-8')
-              .send(`Kesalahan server sandbox: ${message}`);
+            const { status, message } = failure(error, request);
+            return reply.code(status).type('text/plain; charset=utf-8').send(message);
           }
         },
       });
@@ -200,7 +219,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
                 const form = await readForm(request, definition.form!());
                 admitted.set(request, { ...admitted.get(request), form });
                 const entry = logged.get(request);
-                if (entry) entry.body = formSummary(form);
+                if (entry) entry.body = loggedBody(formSummary(form));
               } catch (error) {
                 const refusal = error as SandboxError;
                 return reply.code(refusal.httpStatus).send(fail(refusal.code, refusal.message));
@@ -237,11 +256,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         return { status: result.status ?? 200, body: result.body, headers: result.headers };
       return { status: 200, body: result };
     } catch (error) {
-      if (error instanceof SandboxError) {
-        return { status: error.httpStatus, body: fail(error.code, error.message, error.data) };
-      }
-      const message = error instanceof Error ? error.message : String(error);
-      return { status: 500, body: fail(500, `Kesalahan server sandbox: ${message}`) };
+      const { status, code, message } = failure(error, request);
+      return { status, body: fail(code, message, error instanceof SandboxError ? error.data : null) };
     }
   };
 

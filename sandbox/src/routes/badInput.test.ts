@@ -142,6 +142,15 @@ interface Sent {
   init: RequestInit;
 }
 
+/** A body sent to a POST route; nothing to any other. */
+const post = (route: Route, body: string, type = 'application/json'): Sent | undefined =>
+  route.method === 'POST'
+    ? {
+        url: route.path,
+        init: { method: 'POST', headers: { 'Content-Type': type, ...routeToken(route) }, body },
+      }
+    : undefined;
+
 /** Each kind of bad input, as a request to one route (or none, where the kind does not apply). */
 const KINDS: [string, 'error' | 'no5xx', (route: Route, value: string) => Sent | undefined][] = [
   [
@@ -208,20 +217,21 @@ const KINDS: [string, 'error' | 'no5xx', (route: Route, value: string) => Sent |
     },
   ],
   [
-    'a JSON null body',
+    'a JSON body nested 10,000 deep',
     'error',
-    (route) =>
-      route.method === 'POST'
-        ? {
-            url: route.path,
-            init: {
-              method: 'POST',
-              headers: { 'Content-Type': 'application/json', ...routeToken(route) },
-              body: 'null',
-            },
-          }
+    (route) => post(route, `${'{"a":['.repeat(5000)}${']}'.repeat(5000)}`),
+  ],
+  [
+    'a JSON body over the size limit',
+    'error',
+    // Once per route: a megabyte is enough to show it.
+    (route, value) =>
+      value === PROTOTYPE_NAMES[0]
+        ? post(route, JSON.stringify({ data: 'x'.repeat(1024 * 1024) }))
         : undefined,
   ],
+  ['a text body', 'error', (route) => post(route, 'booking_code=BKSB7Q2M', 'text/plain')],
+  ['a JSON null body', 'error', (route) => post(route, 'null')],
 ];
 
 describe('every route, every kind of bad input', () => {
