@@ -17,6 +17,7 @@ import {
 import { assessmentAction, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { Fare } from '@/types/fareType';
 import { reservationType, type ReservationData, type ReservationError } from '@/types/reservationType';
+import { wholeAmount } from '@/utils/compare';
 import { debugLog } from '@/utils/logger';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
@@ -34,8 +35,7 @@ interface LocationSheetState {
 
 const freeQuota = (fare: unknown): number => {
   const quota = recordOf(recordOf(fare as Record<string, unknown> | null)?.quota as Record<string, unknown>);
-  const value = Number.parseInt(textOf(quota?.available_quota), 10);
-  return Number.isNaN(value) ? 0 : value;
+  return wholeAmount(quota?.available_quota);
 };
 
 /**
