@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type ApiLog } from './fixtures';
 import {
   BUDI,
   bookNow,
@@ -6,18 +8,24 @@ import {
   pickSavedPassenger,
   searchToPassengers,
   vaccineTrip,
+  type Sandbox,
 } from './journeySteps';
 import { button } from './searchSteps';
 
 const VERIFY = 'booking.verification';
 const RATNA = `${VERIFY}.passengers.row.1`;
 
+/** The member's passengers data for the crossing with a vaccination rule, Budi and Ratna picked. */
+async function passengersOfVaccineTrip(page: Page, api: ApiLog, sandbox: Sandbox) {
+  await openSignedIn(page, api, sandbox);
+  await searchToPassengers(page, vaccineTrip);
+  await pickSavedPassenger(page, 'booking.passengers.row.0', 'BUDI SANTOSO');
+  await pickSavedPassenger(page, 'booking.passengers.row.1', 'RATNA SANTOSO');
+}
+
 test.describe('verifying the passengers of a crossing with a vaccination rule', () => {
   test.beforeEach(async ({ page, api, sandbox }) => {
-    await openSignedIn(page, api, sandbox);
-    await searchToPassengers(page, vaccineTrip);
-    await pickSavedPassenger(page, 'booking.passengers.row.0', 'BUDI SANTOSO');
-    await pickSavedPassenger(page, 'booking.passengers.row.1', 'RATNA SANTOSO');
+    await passengersOfVaccineTrip(page, api, sandbox);
     api.clear();
     await bookNow(page);
   });
@@ -77,10 +85,7 @@ test('a reason list the server refuses after the booking is told over the verifi
   api,
   sandbox,
 }) => {
-  await openSignedIn(page, api, sandbox);
-  await searchToPassengers(page, vaccineTrip);
-  await pickSavedPassenger(page, 'booking.passengers.row.0', 'BUDI SANTOSO');
-  await pickSavedPassenger(page, 'booking.passengers.row.1', 'RATNA SANTOSO');
+  await passengersOfVaccineTrip(page, api, sandbox);
   await sandbox.fault('/assessment/get_assessment_param', {
     kind: 'code',
     code: 500,

@@ -17,8 +17,7 @@ import { loginType } from '@/types/loginType';
 import { newPassengerRecord, type PassengerFormRecord } from '@/types/passengerType';
 import { reservationType, type ReservationData } from '@/types/reservationType';
 
-import { lateNotice, type LateNotice } from '@/utils/lateNotice';
-
+import { lateNoticesShown } from '@test/lateNotices';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { PassengersDataScreen } from './PassengersDataScreen';
 
@@ -420,13 +419,7 @@ describe('the transaction check', () => {
   });
 
   describe('a reason list that fails', () => {
-    let notices: LateNotice[];
-    let unsubscribe: () => void;
-    beforeEach(() => {
-      notices = [];
-      unsubscribe = lateNotice.subscribe((notice) => notices.push(notice));
-    });
-    afterEach(() => unsubscribe());
+    const notices = lateNoticesShown();
 
     it.each([
       ['before', true],

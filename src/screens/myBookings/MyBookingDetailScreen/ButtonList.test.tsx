@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { historyEntry, memberStore, transaction, settle } from '@test/myBookings/fixtures';
+import { lateNoticesShown } from '@test/lateNotices';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 import { held, reply, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
@@ -9,7 +10,6 @@ import { bookingAction, initAction, reservationAction, type AppStore } from '@/s
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { HistoryItem } from '@/types/historyListType';
 import { initType } from '@/types/initType';
-import { lateNotice, type LateNotice } from '@/utils/lateNotice';
 
 import { MyBookingDetailScreen } from './MyBookingDetailScreen';
 
@@ -375,13 +375,7 @@ describe('continue', () => {
   });
 
   describe('a reason list that fails', () => {
-    let notices: LateNotice[];
-    let unsubscribe: () => void;
-    beforeEach(() => {
-      notices = [];
-      unsubscribe = lateNotice.subscribe((notice) => notices.push(notice));
-    });
-    afterEach(() => unsubscribe());
+    const notices = lateNoticesShown();
 
     it('after the verification screen opened is shown over it, not on the covered detail', async () => {
       const reasons = held();

@@ -139,17 +139,8 @@ describe('RescheduleDetailScreen', () => {
   });
 
   it('asks for the reason lists of a route with a rule whose settings name no reason types', async () => {
-    const withRule = paidTransaction({
-      trans_number: 'TRX-NEW',
-      payment_status: '0',
-      config_param_pl: {
-        id: '1',
-        vaccine_covid_pl: true,
-        test_covid_pl: false,
-        min_age_vaccine_covid_pl: '12',
-        under_age_reason: '',
-      } as never,
-    });
+    const { assessment_type: _named, ...rules } = newTransaction.config_param_pl;
+    const withRule = { ...newTransaction, config_param_pl: { ...rules, vaccine_covid_pl: true } as never };
     const reasons = [{ id: '1', question_text: 'Alasan' }];
     server.answer(({ path, body }) => {
       if (path === '/reschedule') return reply(1, { trans_number: 'TRX-NEW' });
