@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type ApiLog } from './fixtures';
 import {
   BUDI,
   bookNow,
@@ -6,18 +8,24 @@ import {
   pickSavedPassenger,
   searchToPassengers,
   vaccineTrip,
+  type Sandbox,
 } from './journeySteps';
 import { button } from './searchSteps';
 
 const VERIFY = 'booking.verification';
 const RATNA = `${VERIFY}.passengers.row.1`;
 
+/** The member's passengers data for the crossing with a vaccination rule, Budi and Ratna picked. */
+async function passengersOfVaccineTrip(page: Page, api: ApiLog, sandbox: Sandbox) {
+  await openSignedIn(page, api, sandbox);
+  await searchToPassengers(page, vaccineTrip);
+  await pickSavedPassenger(page, 'booking.passengers.row.0', 'BUDI SANTOSO');
+  await pickSavedPassenger(page, 'booking.passengers.row.1', 'RATNA SANTOSO');
+}
+
 test.describe('verifying the passengers of a crossing with a vaccination rule', () => {
   test.beforeEach(async ({ page, api, sandbox }) => {
-    await openSignedIn(page, api, sandbox);
-    await searchToPassengers(page, vaccineTrip);
-    await pickSavedPassenger(page, 'booking.passengers.row.0', 'BUDI SANTOSO');
-    await pickSavedPassenger(page, 'booking.passengers.row.1', 'RATNA SANTOSO');
+    await passengersOfVaccineTrip(page, api, sandbox);
     api.clear();
     await bookNow(page);
   });
@@ -70,6 +78,43 @@ test.describe('verifying the passengers of a crossing with a vaccination rule', 
     expect(vaccineData.data).toHaveLength(2);
     expect(api.sent[1].body).toMatchObject({ email: BUDI, trans_number: transNumber });
   });
+});
+
+test('a reason list the server refuses after the booking is told over the verification screen', async ({
+  page,
+  api,
+  sandbox,
+}) => {
+  await passengersOfVaccineTrip(page, api, sandbox);
+  await sandbox.fault('/assessment/get_assessment_param', {
+    kind: 'code',
+    code: 500,
+    message: 'Daftar alasan tidak tersedia',
+    times: 1,
+  });
+  api.clear();
+  await bookNow(page);
+
+  const notice = page.getByTestId('shell.lateNotice.dialog');
+  await expect(notice.getByText('Daftar alasan tidak tersedia')).toBeVisible();
+  await expect(notice.getByText('Gagal')).toBeVisible();
+  await expect.poll(() => api.lines().length).toBe(9);
+  expect([...api.lines()].sort()).toEqual([
+    'GET /assessment/get_assessment_param',
+    'GET /assessment/get_assessment_param',
+    'GET /info/get_disclaimer',
+    'GET /info/get_disclaimer',
+    'GET /version/checkVersion',
+    'POST /booking',
+    'POST /booking/check_transaction',
+    'POST /vaccine/get_status_vaccine_test_covid_pl3',
+    'POST /vaccine/get_status_vaccine_test_covid_pl3',
+  ]);
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+  // The verification stays usable under the notice it showed.
+  await expect(page.getByTestId(`${VERIFY}.passengers.row.0.status`)).toContainText('Terverifikasi');
+  await expect(page.getByText('Sisa waktu verifikasi')).toBeVisible();
 });
 
 test('past the server deadline the vaccination data is refused with the server’s message', async ({

@@ -84,7 +84,7 @@ describe('the action sets', () => {
       ],
       scheduleAction: ['clearFareData', 'setFareData'],
       vaccineAction: ['clearAllData', 'setReasonData', 'setReasonDataItem', 'setVaccineResponse'],
-      assessmentAction: ['setReasonFailure', 'setTestCovidReason', 'setVaccineReason'],
+      assessmentAction: ['setTestCovidReason', 'setVaccineReason'],
       refundAction: ['setDrivingLicenseImage', 'setIDCardImage', 'setRefundDetail'],
       rescheduleAction: ['setRescheduleDetail', 'setRescheduleRequest'],
     });
@@ -106,7 +106,7 @@ describe('the action sets', () => {
       drivingLicenseImage: '',
     });
     expect(state.vaccine).toEqual({ vaccineResponse: {}, reasonData: {} });
-    expect(state.assessment).toEqual({ vaccineReason: [], testCovidReason: [], reasonFailure: '' });
+    expect(state.assessment).toEqual({ vaccineReason: [], testCovidReason: [] });
     expect(state.quickPick).toEqual({ quickPickData: [] });
   });
 });
@@ -126,7 +126,6 @@ describe('each action changes exactly its own slice', () => {
     ['schedule setFareData', scheduleAction.setFareData({ data: { ...fareType.initialState } }), 'schedule'],
     ['vaccine setReasonData', vaccineAction.setReasonData({}), 'vaccine'],
     ['assessment setVaccineReason', assessmentAction.setVaccineReason([]), 'assessment'],
-    ['assessment setReasonFailure', assessmentAction.setReasonFailure('Gagal'), 'assessment'],
     ['refund setIDCardImage', refundAction.setIDCardImage({ data: 'aGVsbG8=' }), 'refund'],
     [
       'reschedule setRescheduleRequest',

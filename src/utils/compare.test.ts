@@ -1,4 +1,12 @@
-import { equalsExactly, equalsNumber, equalsText, numericValue, readInteger } from './compare';
+import {
+  equalsExactly,
+  equalsNumber,
+  equalsText,
+  numericValue,
+  readInteger,
+  readWholeNumber,
+  wholeAmount,
+} from './compare';
 
 // One row per value: how it fares against the number 1, the text "1", exactly 1, and read as an integer.
 type Row = [value: unknown, byNumber: boolean, byText: boolean, exact: boolean, integer: number | undefined];
@@ -43,5 +51,25 @@ describe('comparison kinds', () => {
     expect(equalsExactly('3', '3')).toBe(true);
     expect(equalsText(2, '2')).toBe(true);
     expect(equalsText(2, '02')).toBe(false);
+  });
+});
+
+describe('whole amounts', () => {
+  it.each<[unknown, number | undefined]>([
+    ['150000', 150000],
+    [' 45000 ', 45000],
+    ['12.500', 12],
+    ['7 kursi', 7],
+    [12.9, 12],
+    [-3.5, -3],
+    ['-60', -60],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['', undefined],
+    ['Rp10.000', undefined],
+    [null, undefined],
+    [[12], undefined],
+  ])('%p reads %p', (value, expected) => {
+    expect(readWholeNumber(value)).toBe(expected);
+    expect(wholeAmount(value)).toBe(expected ?? 0);
   });
 });

@@ -42,3 +42,15 @@ export function readInteger(value: unknown): number | undefined {
   const match = /^\s*([+-]?\d+)/.exec(value);
   return match ? Number.parseInt(match[1], 10) : undefined;
 }
+
+/**
+ * A whole number of a server record (an amount of rupiah, seats, seconds): read as `readInteger`
+ * reads it, cut to its whole part; no value when it has no leading digits or is not finite.
+ */
+export function readWholeNumber(value: unknown): number | undefined {
+  const read = readInteger(value);
+  return read === undefined || !Number.isFinite(read) ? undefined : Math.trunc(read);
+}
+
+/** A whole amount of a server record, as `readWholeNumber` reads it; nothing readable counts 0. */
+export const wholeAmount = (value: unknown): number => readWholeNumber(value) ?? 0;

@@ -28,3 +28,15 @@ export const lateNotice = {
     };
   },
 };
+
+/**
+ * A result of a screen that may have been covered since it asked: on that screen (`showHere`) while
+ * it is on top, else over the screen on top; on that screen as well when nothing shows notices.
+ */
+export function showWhereSeen(
+  notice: LateNotice,
+  isOnTop: boolean,
+  showHere: (notice: LateNotice) => void,
+): void {
+  if (isOnTop || !lateNotice.show(notice)) showHere(notice);
+}

@@ -141,6 +141,12 @@ describe('pickSavedPassenger', () => {
       saved('RATNA', [identity('3', 'B1234567', 'IDN')]),
       { countryCode: 'IDN', countryName: 'Indonesia' },
     ],
+    [
+      'a passport whose type the server sent as a number names its country too',
+      { ...adult, identityTypeId: 3 },
+      saved('RATNA', [{ ...identity('3', 'B1234567', 'IDN'), id_type: 3 as never }]),
+      { identityTypeId: 3, countryCode: 'IDN', countryName: 'Indonesia' },
+    ],
   ])('%s', (_case, current, entry, expected) => {
     const picked = pickSavedPassenger(current, entry, NOW);
     expect(picked).toMatchObject(expected);

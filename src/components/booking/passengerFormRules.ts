@@ -86,7 +86,8 @@ export function getPassportData(identity: SavedIdentity): IdentityFields {
     identityTypeName: String(identity.id_type_name ?? ''),
     identityNumber: String(identity.id_number ?? ''),
   };
-  if (identity.id_type === '3') {
+  // The type is read as the number it names, whether the server sent "3" or 3.
+  if (fields.identityTypeId === EIdentityTypeId.passport) {
     fields.countryCode = String(identity.country_code ?? '');
     fields.countryName = getCountryByCode(fields.countryCode).name;
   }

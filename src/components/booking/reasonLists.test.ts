@@ -19,6 +19,7 @@ describe('reasonListRequests', () => {
       ],
     ],
     ['a type left out, which is not', { test: 'alasan_tes' }, [['test', 'alasan_tes']]],
+    ['a type sent as nothing, which is not either', { vaccine: null, test: 'alasan_tes' }, [['test', 'alasan_tes']]],
     [
       'no declaration types',
       undefined,

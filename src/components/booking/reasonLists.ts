@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
 
+import { indonesia } from '@/constants/indonesia';
 import { useAssessment, type ResponseResult } from '@/services';
 import { assessmentAction, useAppDispatch } from '@/store';
 import type { Assessment } from '@/types/assessmentType';
 import type { ConfigParamPl } from '@/types/checkTransactionType';
-import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
+import { failureMessage } from '@/utils/failureMessage';
+import { isRecord } from '@/utils/isRecord';
+import type { LateNotice } from '@/utils/lateNotice';
+import { textOf } from '@/utils/stringBuilder/serverValue';
 
 export type ReasonListKind = 'vaccine' | 'test';
 
@@ -14,22 +18,34 @@ export interface ReasonListRequest {
   type: string;
 }
 
+type ReasonRules = Pick<ConfigParamPl, 'assessment_type'> | null | undefined;
+
 const KINDS: readonly ReasonListKind[] = ['vaccine', 'test'];
 
 /**
- * The reason lists a route's checks ask for. Without declaration types both lists are asked with
- * the empty type; a type the server left out of its declaration types is not asked at all.
+ * The reason lists a route's checks ask for, on every road into verification. Without declaration
+ * types both lists are asked with the empty type; a type the server left out of its declaration
+ * types (or sent as nothing) is not asked at all; an empty type is still asked.
  */
-export function reasonListRequests(rules: Pick<ConfigParamPl, 'assessment_type'> | null | undefined) {
+export function reasonListRequests(rules: ReasonRules): ReasonListRequest[] {
   const types: unknown = isRecord(rules) ? rules.assessment_type : undefined;
   if (types === undefined || types === null) return KINDS.map((kind) => ({ kind, type: '' }));
   if (!isRecord(types)) return [];
-  return KINDS.filter((kind) => Object.prototype.hasOwnProperty.call(types, kind)).map(
+  return KINDS.filter((kind) => types[kind] !== undefined && types[kind] !== null).map(
     (kind): ReasonListRequest => ({ kind, type: textOf(types[kind]) }),
   );
 }
 
-/** Fetches one reason list and keeps it for the verification cards when the server sent one. */
+/** What a traveller reads of a reason list the server refused. */
+export const reasonFailureNotice = (reply: ResponseResult): LateNotice => ({
+  headerText: indonesia.error,
+  contentText: failureMessage(reply),
+});
+
+/**
+ * The one loader of the reason lists: each list is kept for the verification cards when the server
+ * sent one. A refusal changes nothing stored; the caller tells it.
+ */
 export function useReasonLists() {
   const dispatch = useAppDispatch();
   const { getAssessment, isLoading } = useAssessment();
@@ -50,5 +66,28 @@ export function useReasonLists() {
     [dispatch, getAssessment],
   );
 
-  return { fetchReasonList, isLoading };
+  /** Starts every list the rules ask for without waiting for them; each refusal goes to `onRefused`. */
+  const startReasonLists = useCallback(
+    (rules: ReasonRules, onRefused: (notice: LateNotice) => void) => {
+      for (const request of reasonListRequests(rules)) {
+        void fetchReasonList(request).then((reply) => {
+          if (reply.code !== 1) onRefused(reasonFailureNotice(reply));
+        });
+      }
+    },
+    [fetchReasonList],
+  );
+
+  /** Loads the lists the rules ask for one after the other, each refusal told before the next. */
+  const loadReasonListsInTurn = useCallback(
+    async (rules: ReasonRules, onRefused: (notice: LateNotice) => void) => {
+      for (const request of reasonListRequests(rules)) {
+        const reply = await fetchReasonList(request);
+        if (reply.code !== 1) onRefused(reasonFailureNotice(reply));
+      }
+    },
+    [fetchReasonList],
+  );
+
+  return { fetchReasonList, startReasonLists, loadReasonListsInTurn, isLoading };
 }

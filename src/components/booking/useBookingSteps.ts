@@ -1,48 +1,38 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { indonesia } from '@/constants/indonesia';
 import { analytics } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
-import {
-  useAssessment,
-  useBooking,
-  useCheckTransaction,
-  useVaccineStatus,
-  type ResponseResult,
-} from '@/services';
-import {
-  assessmentAction,
-  bookingAction,
-  reservationAction,
-  useAppDispatch,
-  vaccineAction,
-  type AppStore,
-} from '@/store';
+import { useBooking, useCheckTransaction, useVaccineStatus, type ResponseResult } from '@/services';
+import { useAppDispatch, type AppStore } from '@/store';
 import type { TransNumberReply } from '@/types/bookingBodyType';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { OrderFormValues } from '@/types/orderFormType';
+import { equalsText } from '@/utils/compare';
+import { exceptionMessage, failureMessage } from '@/utils/failureMessage';
+import { isRecord } from '@/utils/isRecord';
+import { showWhereSeen, type LateNotice } from '@/utils/lateNotice';
 import { debugLog } from '@/utils/logger';
 import {
   buildSavePassenger,
-  countPassenger,
   generateRequestParamVaccineStatus,
   generateVaccineResponse,
-  isFlagTrue,
+  hasHealthRule,
 } from '@/utils/stringBuilder';
 
 import { buildBookingRequest } from './orderForm';
+import { useReasonLists } from './reasonLists';
+import { storeVerificationHandOver } from './verificationHandOver';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 /** Where a transaction check ended. */
 export type CheckOutcome =
-  | { kind: 'stored' }
+  /** What the verification screen reads is stored and the screen was opened. */
+  | { kind: 'handedOver' }
   /** The transaction was cancelled meanwhile: the caller books anew. */
   | { kind: 'cancelled' }
   | { kind: 'failed'; message: string };
-
-export type ReasonKey = 'vaccineReason' | 'testCovidReason';
 
 export interface CheckTransactionOptions {
   transNumber: string;
@@ -55,20 +45,18 @@ export interface CheckTransactionOptions {
   fromManifest?: boolean;
   /** Log the "booking" event (the change of schedule logs none). */
   logEvent?: boolean;
-  /** A reason list could not be fetched; called whenever that answer comes. */
-  onReasonFailure: (message: string) => void;
+  /** Opens the verification screen; called once what it reads is stored. */
+  openVerification: () => void;
+  /** The asking screen's own dialog, for a failure when nothing shows notices over the screen on top. */
+  showHere: (message: string) => void;
 }
-
-/** The deadline of the verification countdowns, as date-time text. */
-export const verificationDeadline = (checkedAt: number, seconds: unknown): string =>
-  new Date(checkedAt + (Number(seconds) || 0) * 1000).toISOString();
 
 /** The "booking" event's category: the service of a foot booking, else the vehicle class. */
 export function bookingEventParams(record: CheckTransaction, transNumber: string) {
   const booking = record.bookinglist?.[0];
   return {
     event_category: String(
-      (booking?.service_id === '1' ? booking?.service_name : booking?.vehicle?.[0]?.name) ?? '',
+      (equalsText(booking?.service_id, '1') ? booking?.service_name : booking?.vehicle?.[0]?.name) ?? '',
     ),
     event_label: 'Booking Ticket',
     value: transNumber,
@@ -78,15 +66,15 @@ export function bookingEventParams(record: CheckTransaction, transNumber: string
 
 /**
  * The steps every booking screen shares: sending the booking of the stored trip, and checking the
- * booked transaction and storing what the verification screen reads. They decide nothing about
- * dialogs or navigation: each hands back where it ended.
+ * booked transaction and handing over to the verification screen. They decide nothing about
+ * dialogs: each hands back where it ended.
  */
 export function useBookingSteps() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const { doBooking, isLoading: isBookingLoading } = useBooking();
   const { doCheckTransaction, isLoading: isCheckLoading } = useCheckTransaction();
-  const { getAssessment, isLoading: isReasonLoading } = useAssessment();
+  const { startReasonLists, isLoading: isReasonLoading } = useReasonLists();
   const { getVaccineStatus, isLoading: isStatusLoading } = useVaccineStatus();
 
   const book = useCallback(
@@ -95,39 +83,30 @@ export function useBookingSteps() {
     [doBooking, store],
   );
 
-  const loadReasons = useCallback(
-    async (key: ReasonKey, type: string, onFailure: (message: string) => void) => {
-      const reply = await getAssessment(type);
-      if (reply.code === 1) {
-        const questions = Array.isArray(reply.data?.question) ? reply.data.question : [];
-        dispatch(
-          key === 'vaccineReason'
-            ? assessmentAction.setVaccineReason(questions)
-            : assessmentAction.setTestCovidReason(questions),
-        );
-      } else {
-        onFailure(reply.message ?? '');
-      }
-    },
-    [dispatch, getAssessment],
-  );
-
   const checkTransaction = useCallback(
     async ({
       transNumber,
       values,
       fromManifest = false,
       logEvent = true,
-      onReasonFailure,
+      openVerification,
+      showHere,
     }: CheckTransactionOptions): Promise<CheckOutcome> => {
+      // A reason list refused while this screen is still on top waits for the verification screen;
+      // once that is shown, each refusal goes over it at once.
+      const road = { handedOver: false, held: [] as LateNotice[] };
+      const tell = (notice: LateNotice) =>
+        showWhereSeen(notice, false, (shown) => showHere(shown.contentText));
+      const onRefused = (notice: LateNotice) => {
+        if (road.handedOver) tell(notice);
+        else road.held.push(notice);
+      };
       try {
         const { email } = store.getState().member.userData;
         const reply = await doCheckTransaction({ email, transactionNumber: transNumber });
         const record = reply.data;
-        if (reply.code !== 1 || !record || typeof record !== 'object') {
-          return { kind: 'failed', message: reply.message ?? '' };
-        }
-        if (record.payment_status === '7') return { kind: 'cancelled' };
+        if (reply.code !== 1 || !isRecord(record)) return { kind: 'failed', message: failureMessage(reply) };
+        if (equalsText(record.payment_status, '7')) return { kind: 'cancelled' };
         const checkedAt = Date.now();
 
         if (logEvent) {
@@ -139,13 +118,10 @@ export function useBookingSteps() {
         }
 
         const rules = record.config_param_pl;
-        const withRules = isFlagTrue(rules?.vaccine_covid_pl) || isFlagTrue(rules?.test_covid_pl);
         const booked = buildSavePassenger(record, values.passengers);
         let vaccineResponse: Record<string, ResponseResult> | undefined;
-        if (withRules) {
-          const types = rules.assessment_type;
-          if (types?.vaccine) void loadReasons('vaccineReason', types.vaccine, onReasonFailure);
-          if (types?.test) void loadReasons('testCovidReason', types.test, onReasonFailure);
+        if (hasHealthRule(rules)) {
+          startReasonLists(rules, onRefused);
           const requests = generateRequestParamVaccineStatus(
             rules,
             fromManifest ? { ...values, passengers: booked } : values,
@@ -158,23 +134,23 @@ export function useBookingSteps() {
           vaccineResponse = generateVaccineResponse(replies);
         }
 
-        if (vaccineResponse) {
-          dispatch(vaccineAction.setVaccineResponse(vaccineResponse));
-          dispatch(vaccineAction.setReasonData({}));
-        }
-        dispatch(reservationAction.setCountPassenger(countPassenger(record)));
-        dispatch(reservationAction.setPassengers(booked));
-        dispatch(
-          reservationAction.setVerificationTimeOut(verificationDeadline(checkedAt, record.verification_time)),
-        );
-        dispatch(bookingAction.setCheckTransaction(record));
-        return { kind: 'stored' };
+        storeVerificationHandOver(dispatch, {
+          transaction: record,
+          passengers: booked,
+          vaccineResponse,
+          clearReasons: vaccineResponse !== undefined,
+          checkedAt,
+        });
+        openVerification();
+        road.handedOver = true;
+        road.held.splice(0).forEach(tell);
+        return { kind: 'handedOver' };
       } catch (error) {
         debugLog('checkTransaction', error);
-        return { kind: 'failed', message: indonesia.oopsSomethingsWrong };
+        return { kind: 'failed', message: exceptionMessage(error) };
       }
     },
-    [dispatch, doCheckTransaction, getVaccineStatus, loadReasons, store],
+    [dispatch, doCheckTransaction, getVaccineStatus, startReasonLists, store],
   );
 
   return {

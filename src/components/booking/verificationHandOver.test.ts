@@ -59,7 +59,10 @@ it.each([
 it.each([
   [900, '2027-01-01T00:15:00.000Z'],
   [-60, '2026-12-31T23:59:00.000Z'],
+  ['900', '2027-01-01T00:15:00.000Z'],
   ['x', '2027-01-01T00:00:00.000Z'],
+  [Number.POSITIVE_INFINITY, '2027-01-01T00:00:00.000Z'],
+  [null, '2027-01-01T00:00:00.000Z'],
 ])('a deadline %s seconds after the check', (seconds, expected) =>
   expect(verificationDeadline(Date.parse('2027-01-01T00:00:00Z'), seconds)).toBe(expected),
 );

@@ -2,7 +2,7 @@ import { bookingAction, reservationAction, vaccineAction, type AppDispatch } fro
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { PassengerFormRecord } from '@/types/passengerType';
 import type { ResponseResult } from '@/types/responseResult';
-import { readInteger } from '@/utils/compare';
+import { readWholeNumber, wholeAmount } from '@/utils/compare';
 import { buildSavePassenger, countPassenger } from '@/utils/stringBuilder';
 import { recordOf } from '@/utils/stringBuilder/serverValue';
 
@@ -25,10 +25,13 @@ export interface VerificationHandOver {
   checkedAt?: number;
 }
 
-/** The verification deadline: the check's time plus the seconds the server left, as ISO text. */
+/**
+ * The verification deadline that every verification screen counts down to: the check's time plus
+ * the whole seconds the server left (a number or a text of digits; nothing readable counts 0), as
+ * ISO text.
+ */
 export function verificationDeadline(checkedAt: number, verificationTime: unknown): string {
-  const seconds = Number(verificationTime);
-  return new Date(checkedAt + (Number.isFinite(seconds) ? seconds : 0) * 1000).toISOString();
+  return new Date(checkedAt + wholeAmount(verificationTime) * 1000).toISOString();
 }
 
 /**
@@ -40,7 +43,7 @@ export function bookedCapacity(transaction: Pick<CheckTransaction, 'bookinglist'
   const booking = Array.isArray(bookings) ? recordOf(bookings[0]) : undefined;
   const vehicles = booking?.vehicle;
   const vehicle = Array.isArray(vehicles) ? recordOf(vehicles[0]) : undefined;
-  return readInteger(vehicle?.max_capacity) ?? 0;
+  return readWholeNumber(vehicle?.max_capacity) ?? 0;
 }
 
 /** Writes what the verification screens read for a transaction, in the order the screens expect. */

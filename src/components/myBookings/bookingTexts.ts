@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import { inIndonesian } from '@/utils/dates';
 
+import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { HistoryItem } from '@/types/historyListType';
+import { wholeAmount } from '@/utils/compare';
 import { getBookingStatus, type BookingStatus } from '@/utils/stringBuilder';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
@@ -23,21 +25,40 @@ export interface HistoryCardTexts {
   status: BookingStatus;
 }
 
+/** A record's state from its payment status, its first booking and whether its times have run out. */
+function statusOf(
+  record: { payment_status?: unknown; timeout?: unknown; verification_time?: unknown },
+  first: { booking_status?: unknown; status?: unknown } | undefined,
+): BookingStatus {
+  return getBookingStatus(
+    record?.payment_status,
+    first?.booking_status,
+    wholeAmount(record?.timeout) < 0,
+    wholeAmount(record?.verification_time) < 0,
+    textOf(first?.status),
+  );
+}
+
+/**
+ * The booking's state as the detail screens show it. It is read from the transaction checked when
+ * the booking was opened (and stored again after each change), not from the list entry, which may
+ * have been loaded long before (a booking paid or expired since then). A transaction without a
+ * payment status falls back to the entry.
+ */
+export function freshBookingStatus(transaction: CheckTransaction, entry: HistoryItem): BookingStatus {
+  if (textOf(transaction?.payment_status) === '') return historyCardTexts(entry).status;
+  const bookings = transaction.bookinglist;
+  return statusOf(transaction, recordOf(Array.isArray(bookings) ? bookings[0] : undefined));
+}
+
 export function historyCardTexts(entry: HistoryItem): HistoryCardTexts {
   const first = recordOf(Array.isArray(entry?.booking_data) ? entry.booking_data[0] : undefined);
-  const seconds = (value: unknown) => (typeof value === 'number' ? value : Number(textOf(value) || 0));
   return {
     origin: textOf(first?.origin),
     destination: textOf(first?.destination),
     departDate: longDateText(first?.depart_date),
     bookingCode: textOf(first?.booking_code),
     service: [textOf(first?.service_name), textOf(first?.ship_class)].join(' • '),
-    status: getBookingStatus(
-      entry?.payment_status,
-      first?.booking_status,
-      seconds(entry?.timeout) < 0,
-      seconds(entry?.verification_time) < 0,
-      textOf(first?.status),
-    ),
+    status: statusOf(entry, first),
   };
 }

@@ -41,9 +41,14 @@ export function PaymentWebView({
   );
 
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    // Frames inside the provider's page are the page's own business; the rule is for what the
-    // traveller is shown.
-    if (request.isTopFrame === false) return true;
+    // A frame inside the page follows the same address rule as the page: it loads only what the
+    // page itself could load. Nothing a frame opens goes to the system, and the traveller, who did
+    // not ask for it, is not told.
+    if (request.isTopFrame === false) {
+      if (canOpenInPage(request.url)) return true;
+      debugLog('paymentWebView', 'refused frame', request.url);
+      return false;
+    }
     const decision = decideForThisBuild(request.url);
     if (decision === 'load') return true;
     if (decision === 'system') void linking.openURL(request.url);

@@ -57,8 +57,12 @@ describe('the payment page in the system web view', () => {
     ['tel:+62211234', true, false, ['tel:+62211234'], false],
     ['intent://pay#Intent;scheme=bank;end', true, false, [], true],
     ['javascript:alert(1)', true, false, [], true],
-    // frames inside the provider's page follow the page
-    ['about:srcdoc', false, true, [], false],
+    // frames inside the provider's page follow the same rule, and are never handed to the system
+    ['https://3ds.bank.co.id/frame', false, true, [], false],
+    ['http://tracker.example/pixel', false, false, [], false],
+    ['javascript:alert(1)', false, false, [], false],
+    ['tel:+62211234', false, false, [], false],
+    ['about:srcdoc', false, false, [], false],
   ])('%p (top frame %p): loads %p', async (url, isTopFrame, loads, system, refused) => {
     const { props } = await drawn();
     expect(props().onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);

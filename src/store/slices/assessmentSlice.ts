@@ -7,14 +7,9 @@ export interface AssessmentState {
   vaccineReason: AssessmentQuestion[];
   /** Reasons for missing test data. */
   testCovidReason: AssessmentQuestion[];
-  /**
-   * Why a reason list could not be fetched, when that answer came after the verification screen
-   * had opened: that screen shows it and clears it; "" when there is none.
-   */
-  reasonFailure: string;
 }
 
-const initialState: AssessmentState = { vaccineReason: [], testCovidReason: [], reasonFailure: '' };
+const initialState: AssessmentState = { vaccineReason: [], testCovidReason: [] };
 
 const assessmentSlice = createSlice({
   name: 'assessment',
@@ -25,9 +20,6 @@ const assessmentSlice = createSlice({
     },
     setTestCovidReason(state, { payload }: PayloadAction<AssessmentQuestion[]>) {
       state.testCovidReason = payload;
-    },
-    setReasonFailure(state, { payload }: PayloadAction<string>) {
-      state.reasonFailure = payload;
     },
   },
 });

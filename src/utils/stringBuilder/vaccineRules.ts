@@ -94,6 +94,11 @@ export const isFlagFalse = (value: unknown): boolean =>
   value === false || value === 0 || value === '0' || value === '';
 const isFlagNull = (value: unknown): boolean => value === null || value === undefined;
 
+/** Whether a route checks vaccinations or tests at all. */
+export const hasHealthRule = (
+  rules: { vaccine_covid_pl?: unknown; test_covid_pl?: unknown } | null | undefined,
+): boolean => isFlagTrue(rules?.vaccine_covid_pl) || isFlagTrue(rules?.test_covid_pl);
+
 /**
  * "0", 0, "", null and absent mean that no reason was picked, and so does a value that is neither
  * a text nor a number. A picked id goes out as the server's list gave it.

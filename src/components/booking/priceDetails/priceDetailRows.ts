@@ -1,7 +1,7 @@
 import type { ConfigParam } from '@/types/initType';
 import type { CheckTransaction, FareLine, VehicleEntry } from '@/types/checkTransactionType';
 import type { RefundDetail } from '@/types/refundDetailType';
-import { readInteger } from '@/utils/compare';
+import { wholeAmount as amountOf } from '@/utils/compare';
 import { formatRupiah } from '@/utils/stringBuilder';
 import { isRecord, recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
@@ -32,12 +32,6 @@ export interface PriceDetailInput {
 }
 
 const FARE_UPDATE = 'fare_update';
-
-/** An amount of a server record: the whole number of its leading digits; nothing readable is 0. */
-export const amountOf = (value: unknown): number => {
-  const read = readInteger(value);
-  return read === undefined || !Number.isFinite(read) ? 0 : Math.trunc(read);
-};
 
 /** A setting shown inside a row title; a missing one reads 0. */
 const settingOf = (configParam: PriceDetailInput['configParam'], key: keyof ConfigParam): string =>

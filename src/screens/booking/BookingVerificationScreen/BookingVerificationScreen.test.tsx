@@ -411,8 +411,8 @@ describe('BookingVerificationScreen', () => {
       expect(withoutTexts()).toEqual(['POST /booking/check_transaction']);
     });
 
-    it('a transaction already waiting for payment hands over at once', async () => {
-      serve({ '/booking/check_transaction': reply(1, transaction({ paymentStatus: '1' })) });
+    it.each(['1', 1])('a transaction already waiting for payment (%p) hands over at once', async (status) => {
+      serve({ '/booking/check_transaction': reply(1, transaction({ paymentStatus: status as never })) });
       const view = await open(storeWith(transaction()));
       await refresh();
       await waitFor(() => expect(view.routeNames()).toEqual(['PaymentConfirmationScreen']));

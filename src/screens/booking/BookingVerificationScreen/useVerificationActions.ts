@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { useReasonLists } from '@/components/booking/reasonLists';
 import { storeVerificationHandOver, verificationDeadline } from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import {
   useAddDataVaccine,
-  useAssessment,
   useCancelBooking,
   useCheckTransaction,
   useDeleteManifestVerification,
@@ -17,7 +17,6 @@ import {
   type ResponseResult,
 } from '@/services';
 import {
-  assessmentAction,
   bookingAction,
   reservationAction,
   scheduleAction,
@@ -27,15 +26,19 @@ import {
 } from '@/store';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { PassengerFormRecord } from '@/types/passengerType';
+import { equalsText } from '@/utils/compare';
+import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 import {
   buildSavePassenger,
   generateParamAddVaccine,
   generateVaccineResponse,
   generateVaccineStatus,
+  hasHealthRule,
 } from '@/utils/stringBuilder';
+import { recordOf } from '@/utils/stringBuilder/serverValue';
 
-import { hasHealthRule, reasonTypeOf, verifyPassengers, type VerificationFrom } from './verificationRules';
+import { verifyPassengers, type VerificationFrom } from './verificationRules';
 import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 import { wait, waitAfterDialog } from '@/utils/afterDialog';
 
@@ -62,7 +65,7 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
   // Each operation reads the store as it is when it starts, chained steps included.
   const store = useStore<RootState>();
   const { doCheckTransaction, isLoading: isChecking } = useCheckTransaction();
-  const { getAssessment, isLoading: isLoadingReasons } = useAssessment();
+  const { loadReasonListsInTurn, isLoading: isLoadingReasons } = useReasonLists();
   const { getVaccineStatus, isLoading: isLoadingStatus } = useVaccineStatus();
   const { doAddDataVaccine, isLoading: isAddingVaccine } = useAddDataVaccine();
   const { doUpdatePaymentType, isLoading: isUpdatingPayment } = useUpdatePaymentType();
@@ -75,7 +78,7 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
   const common = useCallback(
     (result: ResponseResult) => {
       if (isSessionCode(result.code)) openSession();
-      else showResult(indonesia.error, result.message ?? '');
+      else showResult(indonesia.error, failureMessage(result));
     },
     [openSession, showResult],
   );
@@ -94,23 +97,6 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
   const setUpdateTransaction = useCallback(
     (transaction: CheckTransaction) => storeVerificationHandOver(dispatch, { transaction }),
     [dispatch],
-  );
-
-  const getReason = useCallback(
-    async (key: 'vaccineReason' | 'testCovidReason', type: string) => {
-      const result = await getAssessment(type);
-      if (result.code !== 1) {
-        showResult(indonesia.error, result.message ?? '');
-        return;
-      }
-      const list = result.data?.question ?? [];
-      dispatch(
-        key === 'vaccineReason'
-          ? assessmentAction.setVaccineReason(list)
-          : assessmentAction.setTestCovidReason(list),
-      );
-    },
-    [dispatch, getAssessment, showResult],
   );
 
   const vaccineStatus = useCallback(
@@ -139,12 +125,12 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
         transactionNumber: checkTransaction.trans_number,
       });
       if (result.code !== 1 || !result.data) {
-        showResult(indonesia.error, result.message ?? '');
+        showResult(indonesia.error, failureMessage(result));
         return;
       }
       const data = result.data;
       try {
-        if (data.payment_status === '1') {
+        if (equalsText(data.payment_status, '1')) {
           setUpdateTransaction(data);
           toPaymentConfirmation();
           return;
@@ -159,14 +145,10 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
         );
         const rules = data.config_param_pl;
         if (!hasHealthRule(rules)) {
-          setUpdateTransaction(data);
-          dispatch(vaccineAction.setVaccineResponse({}));
+          storeVerificationHandOver(dispatch, { transaction: data, vaccineResponse: {} });
           return;
         }
-        const vaccineType = reasonTypeOf(rules, 'vaccine');
-        if (vaccineType !== undefined) await getReason('vaccineReason', vaccineType);
-        const testType = reasonTypeOf(rules, 'test');
-        if (testType !== undefined) await getReason('testCovidReason', testType);
+        await loadReasonListsInTurn(rules, (notice) => showResult(notice.headerText, notice.contentText));
         void vaccineStatus(mode, data);
       } catch (error) {
         debugLog('handleCheckTransaction', error);
@@ -176,7 +158,7 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
     [
       dispatch,
       doCheckTransaction,
-      getReason,
+      loadReasonListsInTurn,
       oops,
       setUpdateTransaction,
       showResult,
@@ -200,7 +182,7 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
         });
         if (result.code === 1) await handleCheckTransaction('toPaymentConfirmation');
         else if (isSessionCode(result.code)) openSession();
-        else showPaymentType(indonesia.error, result.message ?? '');
+        else showPaymentType(indonesia.error, failureMessage(result));
       } catch (error) {
         debugLog('handleUpdatePaymentType', error);
         oops();
@@ -226,7 +208,7 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
         });
         if (result.code === 1) await handleUpdatePaymentType(transaction.trans_number);
         else if (result.code === 102) await handleCheckTransaction('refreshPage');
-        else if (result.code === 107) showResult(indonesia.warning, result.message ?? '', true);
+        else if (result.code === 107) showResult(indonesia.warning, failureMessage(result), true);
         else common(result);
       } catch (error) {
         debugLog('addDataVaccine', error);
@@ -267,16 +249,24 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
 
   const handleDeleteManifest = useCallback(
     async (passenger: Pick<PassengerFormRecord, 'ticketNumber'>) => {
-      const transaction = store.getState().booking.checkTransaction;
-      const result = await getDeleteManifestVerification({
-        booking_code: transaction.bookinglist[0]?.booking_code ?? '',
-        email: transaction.email,
-        ticket_number: passenger.ticketNumber,
-      });
-      if (result.code === 1) await handleCheckTransaction('refreshPage');
-      else common(result);
+      try {
+        const transaction = store.getState().booking.checkTransaction;
+        const bookings = transaction.bookinglist;
+        const booking = recordOf(Array.isArray(bookings) ? bookings[0] : undefined);
+        if (!booking) throw new TypeError('a transaction without its booking');
+        const result = await getDeleteManifestVerification({
+          booking_code: booking.booking_code,
+          email: transaction.email,
+          ticket_number: passenger.ticketNumber,
+        });
+        if (result.code === 1) await handleCheckTransaction('refreshPage');
+        else common(result);
+      } catch (error) {
+        debugLog('handleDeleteManifest', error);
+        oops();
+      }
     },
-    [common, getDeleteManifestVerification, handleCheckTransaction, store],
+    [common, getDeleteManifestVerification, handleCheckTransaction, oops, store],
   );
 
   const cancelBooking = useCallback(async () => {
@@ -329,7 +319,6 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
       setUpdateTransaction,
       handleCheckTransaction,
       vaccineStatus,
-      getReason,
       handleVerification,
       addDataVaccine,
       handleUpdatePaymentType,
@@ -342,7 +331,6 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
       setUpdateTransaction,
       handleCheckTransaction,
       vaccineStatus,
-      getReason,
       handleVerification,
       addDataVaccine,
       handleUpdatePaymentType,

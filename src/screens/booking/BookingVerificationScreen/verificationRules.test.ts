@@ -5,7 +5,6 @@ import { ALYA, BUDI, RATNA, row, statusReply, transaction } from '@test/verifica
 import {
   addPassengerRoom,
   joinFailedNames,
-  reasonTypeOf,
   serviceIdOf,
   verifyPassengers,
 } from './verificationRules';
@@ -25,18 +24,6 @@ describe('joinFailedNames', () => {
     [[1, 2], 'B & C'],
     [[], ''],
   ])('%j fail: "%s"', (failing, text) => expect(names(failing)).toBe(text));
-});
-
-describe('reasonTypeOf', () => {
-  it.each([
-    ['no type record at all', undefined, ''],
-    ['a type named', { vaccine: 'alasan_vaksin', test: 'alasan_tes' }, 'alasan_vaksin'],
-    ['an empty type', { vaccine: '', test: '' }, ''],
-    ['the entry missing', { test: 'alasan_tes' }, undefined],
-    ['the entry null', { vaccine: null, test: 'alasan_tes' }, undefined],
-  ])('%s', (_what, types, expected) =>
-    expect(reasonTypeOf({ assessment_type: types as never }, 'vaccine')).toBe(expected),
-  );
 });
 
 describe('addPassengerRoom', () => {

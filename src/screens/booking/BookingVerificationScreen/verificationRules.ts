@@ -1,4 +1,4 @@
-import type { CheckTransaction, ConfigParamPl } from '@/types/checkTransactionType';
+import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { PassengerFormRecord } from '@/types/passengerType';
 import type { ResponseResult } from '@/types/responseResult';
 import type { ReasonDataItem } from '@/types/vaccineType';
@@ -6,7 +6,6 @@ import type { VerificationRoom } from '@/utils/reservationValidation';
 import {
   checkPlConfigOnManifest,
   idNumberWithCountryCode,
-  isFlagTrue,
   validPL,
   type VaccineStatusResponse,
 } from '@/utils/stringBuilder';
@@ -20,24 +19,6 @@ const own = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
 export function serviceIdOf(transaction: Pick<CheckTransaction, 'bookinglist'>): string {
   const id = transaction?.bookinglist?.[0]?.service_id;
   return id === undefined || id === null || id === '' ? '0' : String(id);
-}
-
-/** Whether the route checks vaccinations or tests at all. */
-export const hasHealthRule = (rules: Partial<ConfigParamPl> | undefined): boolean =>
-  isFlagTrue(rules?.vaccine_covid_pl) || isFlagTrue(rules?.test_covid_pl);
-
-/**
- * The assessment type of one reason list: with no `assessment_type` at all the list is asked with an
- * empty type; a type record without that entry asks for no list (undefined).
- */
-export function reasonTypeOf(
-  rules: Partial<ConfigParamPl> | undefined,
-  which: 'vaccine' | 'test',
-): string | undefined {
-  const types = rules?.assessment_type as Record<string, unknown> | null | undefined;
-  if (types === undefined || types === null) return '';
-  const type = types[which];
-  return type === undefined || type === null ? undefined : String(type);
 }
 
 /**

@@ -14,9 +14,10 @@ import {
   useUserException2,
   type RmsCheckRequest,
 } from '@/services';
-import { assessmentAction, useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { Fare } from '@/types/fareType';
 import { reservationType, type ReservationData, type ReservationError } from '@/types/reservationType';
+import { wholeAmount } from '@/utils/compare';
 import { debugLog } from '@/utils/logger';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
@@ -34,8 +35,7 @@ interface LocationSheetState {
 
 const freeQuota = (fare: unknown): number => {
   const quota = recordOf(recordOf(fare as Record<string, unknown> | null)?.quota as Record<string, unknown>);
-  const value = Number.parseInt(textOf(quota?.available_quota), 10);
-  return Number.isNaN(value) ? 0 : value;
+  return wholeAmount(quota?.available_quota);
 };
 
 /**
@@ -68,20 +68,10 @@ export function useChangeScheduleScreen() {
   const [isBooking, setBooking] = useState(false);
   // The transaction booked here: a later "Lanjutkan" checks it again instead of booking twice.
   const bookedNumber = useRef('');
-  const handedOver = useRef(false);
-  const pendingReasonFailure = useRef('');
 
   const showError = useCallback((contentText: string) => setErrorDialog({ isOpen: true, contentText }), []);
   const openSheet = (isError: boolean, header: string, content: string) =>
     setSheet({ isOpen: true, isError, header, content });
-
-  const onReasonFailure = useCallback(
-    (message: string) => {
-      if (handedOver.current) dispatch(assessmentAction.setReasonFailure(message));
-      else pendingReasonFailure.current = message;
-    },
-    [dispatch],
-  );
 
   const fetchGetFare = async (trip: ReservationData) => {
     const reply = await getFare(fareQuery(trip));
@@ -132,27 +122,22 @@ export function useChangeScheduleScreen() {
 
   async function handleCheckTransaction(transNumber: string) {
     setBooking(true);
-    handedOver.current = false;
-    pendingReasonFailure.current = '';
     const outcome = await steps.checkTransaction({
       transNumber,
       values: orderValues,
       logEvent: false,
-      onReasonFailure,
+      openVerification: () => {
+        setBooking(false);
+        navigation.replace('BookingVerificationScreen', { from: 'inputPassenger' });
+      },
+      showHere: showError,
     });
     if (outcome.kind === 'cancelled') {
       await handleBooking();
       return;
     }
     setBooking(false);
-    if (outcome.kind === 'failed') {
-      showError(outcome.message);
-      return;
-    }
-    handedOver.current = true;
-    if (pendingReasonFailure.current)
-      dispatch(assessmentAction.setReasonFailure(pendingReasonFailure.current));
-    navigation.replace('BookingVerificationScreen', { from: 'inputPassenger' });
+    if (outcome.kind === 'failed') showError(outcome.message);
   }
 
   async function handleBooking() {

@@ -17,6 +17,7 @@ import { loginType } from '@/types/loginType';
 import { newPassengerRecord, type PassengerFormRecord } from '@/types/passengerType';
 import { reservationType, type ReservationData } from '@/types/reservationType';
 
+import { lateNoticesShown } from '@test/lateNotices';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { PassengersDataScreen } from './PassengersDataScreen';
 
@@ -178,6 +179,13 @@ async function draw(setup: Setup = {}, store = storeFor(setup)) {
 }
 
 const ID = 'booking.passengers';
+const deferred = () => {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+};
 const sent = (path: string) => server.sent.filter((request) => request.path === path);
 /** A value changes: the form counts as changed from then on. */
 const touchAge = (row = 0, age = '41') =>
@@ -385,23 +393,62 @@ describe('the transaction check', () => {
     expect(view.store.getState().vaccine.vaccineResponse).toEqual({});
   });
 
-  it('leaves a reason list that fails after the hand-over to the verification screen', async () => {
-    let release: (value: unknown) => void = () => undefined;
-    answers['/assessment/get_assessment_param'] = () => reply(500, null, 'Alasan tidak tersedia');
-    const held = new Promise((resolve) => {
-      release = resolve;
-    });
-    server.answer(async (request) => {
-      if (request.path === '/assessment/get_assessment_param') await held;
-      return (answers[request.path] ?? (() => reply(1)))(request);
-    });
-    const view = await draw();
+  it("stores the booked vehicle's room, not the search's", async () => {
+    answers['/booking/check_transaction'] = () =>
+      reply(
+        1,
+        transaction({
+          bookinglist: [
+            {
+              ...transaction().bookinglist[0],
+              service_id: '2',
+              vehicle: [{ name: 'Golongan IV', id_number: 'B 1234 CD', max_capacity: '7' }],
+            } as never,
+          ],
+        }),
+      );
+    const view = await draw({ trip: { maxCapacity: 10 } });
     touchAge();
     await confirmBooking();
     await screen.findByTestId('route.BookingVerificationScreen');
-    await act(async () => release(null));
-    await waitFor(() => expect(view.store.getState().assessment.reasonFailure).toBe('Alasan tidak tersedia'));
-    expect(screen.getByTestId(`${ID}.error`, { includeHiddenElements: true }).props.isVisible).toBe(false);
+    expect(view.store.getState().reservation.reservationData).toMatchObject({
+      maxCapacity: 7,
+      adult: 1,
+      totalPassenger: 1,
+    });
+  });
+
+  describe('a reason list that fails', () => {
+    const notices = lateNoticesShown();
+
+    it.each([
+      ['before', true],
+      ['after', false],
+    ])('%s the hand-over is shown over the verification screen', async (_when, answersFirst) => {
+      const held = deferred();
+      const refused = deferred();
+      server.answer(async (request) => {
+        if (request.path === '/assessment/get_assessment_param') {
+          if (!answersFirst) await held.promise;
+          refused.resolve();
+          return reply(500, null, 'Alasan tidak tersedia');
+        }
+        // Before: the status replies wait for the refusal, so it comes while this screen is on top.
+        if (request.path === '/vaccine/get_status_vaccine_test_covid_pl3' && answersFirst) {
+          await refused.promise;
+        }
+        return (answers[request.path] ?? (() => reply(1)))(request);
+      });
+      await draw();
+      touchAge();
+      await confirmBooking();
+      await screen.findByTestId('route.BookingVerificationScreen');
+      await act(async () => held.resolve());
+      await waitFor(() =>
+        expect(notices).toContainEqual({ headerText: 'Gagal', contentText: 'Alasan tidak tersedia' }),
+      );
+      expect(screen.getByTestId(`${ID}.error`, { includeHiddenElements: true }).props.isVisible).toBe(false);
+    });
   });
 
   it('keeps the booking when its check fails: the next confirmation checks it again', async () => {

@@ -4,6 +4,7 @@ import type { UserData } from '@/types/loginType';
 import type { OrderFormValues } from '@/types/orderFormType';
 import type { PassengerFormRecord } from '@/types/passengerType';
 import type { ReservationData } from '@/types/reservationType';
+import { wholeAmount } from '@/utils/compare';
 
 const VEHICLE_SERVICE = '2';
 
@@ -21,12 +22,6 @@ export function isRequiredVehicleIdNumber(
   return required;
 }
 
-/** An amount text read by its leading digits; 0 when it has none. */
-const amountOf = (value: unknown): number => {
-  const amount = Number.parseInt(String(value ?? ''), 10);
-  return Number.isNaN(amount) ? 0 : amount;
-};
-
 /**
  * The total of the booking: the vehicle fare alone for the vehicle service (its text as the server
  * gave it, so a missing fare shows no digits), else each count times its fare.
@@ -37,10 +32,10 @@ export function totalFare(
 ): string | number {
   if (reservation.service?.id === VEHICLE_SERVICE) return fare?.vehicle_fare ?? '';
   return (
-    (reservation.adult || 0) * amountOf(fare?.adult_fare) +
-    (reservation.child || 0) * amountOf(fare?.child_fare) +
-    (reservation.elder || 0) * amountOf(fare?.elder_fare) +
-    (reservation.infant || 0) * amountOf(fare?.infant_fare)
+    (reservation.adult || 0) * wholeAmount(fare?.adult_fare) +
+    (reservation.child || 0) * wholeAmount(fare?.child_fare) +
+    (reservation.elder || 0) * wholeAmount(fare?.elder_fare) +
+    (reservation.infant || 0) * wholeAmount(fare?.infant_fare)
   );
 }
 

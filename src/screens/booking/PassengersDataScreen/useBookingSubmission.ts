@@ -15,7 +15,7 @@ import {
   type RmsCheckRequest,
 } from '@/services';
 import { localSignOut } from '@/store/session/localSignOut';
-import { assessmentAction, bookingAction, useAppDispatch, type AppStore } from '@/store';
+import { bookingAction, useAppDispatch, type AppStore } from '@/store';
 import { checkTransactionType } from '@/types/checkTransactionType';
 import type { OrderFormValues } from '@/types/orderFormType';
 import { debugLog } from '@/utils/logger';
@@ -63,9 +63,6 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
   // What the "OK" of the dialog's current showing does; every showing sets its own, so a dialog
   // closed by its backdrop or by back leaves nothing behind for a later "OK".
   const followUp = useRef<FollowUp | null>(null);
-  // A reason list that failed: shown by the verification screen once this road has handed over.
-  const handedOver = useRef(false);
-  const pendingReasonFailure = useRef('');
 
   const showError = useCallback((contentText: string, next: FollowUp | null = null) => {
     followUp.current = next;
@@ -74,32 +71,24 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
   const openSheet = (isError: boolean, header: string, content: string) =>
     setSheet({ isOpen: true, isError, header, content });
 
-  const onReasonFailure = useCallback(
-    (message: string) => {
-      if (handedOver.current) dispatch(assessmentAction.setReasonFailure(message));
-      else pendingReasonFailure.current = message;
-    },
-    [dispatch],
-  );
-
   async function handleCheckTransaction(transNumber: string, values: OrderFormValues, fromManifest: boolean) {
     setBusy(true);
-    handedOver.current = false;
-    pendingReasonFailure.current = '';
-    const outcome = await steps.checkTransaction({ transNumber, values, fromManifest, onReasonFailure });
+    const outcome = await steps.checkTransaction({
+      transNumber,
+      values,
+      fromManifest,
+      openVerification: () => {
+        setBusy(false);
+        navigation.navigate('BookingVerificationScreen', { from: 'inputPassenger' });
+      },
+      showHere: (message) => showError(message),
+    });
     if (outcome.kind === 'cancelled') {
       await handleBooking(values);
       return;
     }
     setBusy(false);
-    if (outcome.kind === 'failed') {
-      showError(outcome.message);
-      return;
-    }
-    handedOver.current = true;
-    if (pendingReasonFailure.current)
-      dispatch(assessmentAction.setReasonFailure(pendingReasonFailure.current));
-    navigation.navigate('BookingVerificationScreen', { from: 'inputPassenger' });
+    if (outcome.kind === 'failed') showError(outcome.message);
   }
 
   async function handleBooking(values: OrderFormValues) {

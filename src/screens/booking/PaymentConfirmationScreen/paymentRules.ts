@@ -1,17 +1,14 @@
 import type { PriceBreakdownProps } from '@/components/search';
 import type { CheckTransaction, FareLine, VehicleEntry } from '@/types/checkTransactionType';
 import type { ConfigParam } from '@/types/initType';
-import { readInteger } from '@/utils/compare';
+import { wholeAmount } from '@/utils/compare';
 import { formatRupiah } from '@/utils/stringBuilder';
 import { isRecord, recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 const FARE_UPDATE = 'fare_update';
 
 /** An amount of a server record: the whole number of its leading digits; nothing readable is 0. */
-export const amountOf = (value: unknown): number => {
-  const read = readInteger(value);
-  return read === undefined || !Number.isFinite(read) ? 0 : Math.trunc(read);
-};
+export const amountOf = wholeAmount;
 
 function linesOf(trx: CheckTransaction) {
   const booking = recordOf(Array.isArray(trx.bookinglist) ? trx.bookinglist[0] : undefined);

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { historyEntry, memberStore, transaction, settle } from '@test/myBookings/fixtures';
+import { lateNoticesShown } from '@test/lateNotices';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 import { held, reply, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
-import { bookingAction, initAction, type AppStore } from '@/store';
+import { bookingAction, initAction, reservationAction, type AppStore } from '@/store';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { HistoryItem } from '@/types/historyListType';
 import { initType } from '@/types/initType';
-import { lateNotice, type LateNotice } from '@/utils/lateNotice';
 
 import { MyBookingDetailScreen } from './MyBookingDetailScreen';
 
@@ -267,6 +267,52 @@ describe('continue', () => {
     expect(deadline.diff(before, 'second')).toBeLessThanOrEqual(301);
   });
 
+  it('stores the counts and the room of the booked car, not those of an earlier search', async () => {
+    const car = transaction(
+      { payment_status: '0', verification_time: 300 },
+      {
+        service_id: '2',
+        vehicle: [{ name: 'Golongan IV', id_number: 'B 1234 CD', max_capacity: '7' }],
+        manifest: [
+          { ...passengers[0], passanger_type_id: '1' },
+          { name: 'RATNA', id_type: '1', id_number: '3174015708870002', age: '38', passanger_type_id: '1' },
+          { name: 'KIKI', id_type: '4', id_number: '01022025', age: '1', passanger_type_id: '3' },
+        ],
+      },
+    );
+    answer({ '/booking/check_transaction': () => reply(1, car) });
+    const store = detailStore(unverifiedEntry, unverified);
+    // What a search for one adult in a room of ten left behind.
+    store.dispatch(reservationAction.setCountPassenger({ adult: 1, child: 0, infant: 0, elder: 0, total: 1 }));
+    store.dispatch(reservationAction.setMaxCapacity(10));
+    const view = await renderScreen(MyBookingDetailScreen, {
+      store,
+      name: 'MyBookingDetailScreen',
+      otherRoutes: ROUTES,
+    });
+    await press('Lanjutkan Transaksi');
+
+    expect(view.currentRoute()).toBe('BookingVerificationScreen');
+    expect(view.store.getState().reservation.reservationData).toMatchObject({
+      adult: 2,
+      child: 0,
+      infant: 1,
+      elder: 0,
+      totalPassenger: 3,
+      maxCapacity: 7,
+    });
+  });
+
+  it('reads a deadline sent as text', async () => {
+    const fresh = transaction({ payment_status: '0', verification_time: '300' as never });
+    answer({ '/booking/check_transaction': () => reply(1, fresh) });
+    const view = await renderActions(unverifiedEntry, unverified);
+    const before = dayjs();
+    await press('Lanjutkan Transaksi');
+    const deadline = dayjs(view.store.getState().reservation.reservationData.verificationTimeOut);
+    expect(deadline.diff(before, 'second')).toBeGreaterThanOrEqual(299);
+  });
+
   // Two lists of one type share a request.
   it.each([
     ['named types', { vaccine: 'vaksin_pl', test: 'tes_pl' }, ['vaksin_pl', 'tes_pl'], true],
@@ -329,13 +375,7 @@ describe('continue', () => {
   });
 
   describe('a reason list that fails', () => {
-    let notices: LateNotice[];
-    let unsubscribe: () => void;
-    beforeEach(() => {
-      notices = [];
-      unsubscribe = lateNotice.subscribe((notice) => notices.push(notice));
-    });
-    afterEach(() => unsubscribe());
+    const notices = lateNoticesShown();
 
     it('after the verification screen opened is shown over it, not on the covered detail', async () => {
       const reasons = held();

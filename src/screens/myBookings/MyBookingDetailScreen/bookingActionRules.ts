@@ -3,6 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { indonesia } from '@/constants/indonesia';
 import type { ThemeColor } from '@/theme';
 import type { ConfigParam } from '@/types/initType';
+import { readWholeNumber } from '@/utils/compare';
 import { formatRupiah } from '@/utils/stringBuilder';
 import { textOf } from '@/utils/stringBuilder/serverValue';
 
@@ -129,8 +130,8 @@ export function fillDisclaimer(
  * lets the check pass.
  */
 export function isBelowMinimum(amount: unknown, minimum: unknown): boolean {
-  const value = Number.parseInt(textOf(amount), 10);
-  const limit = Number.parseInt(textOf(minimum), 10);
-  if (Number.isNaN(value) || Number.isNaN(limit)) return false;
+  const value = readWholeNumber(amount);
+  const limit = readWholeNumber(minimum);
+  if (value === undefined || limit === undefined) return false;
   return value < limit;
 }

@@ -1,46 +1,25 @@
 import dayjs from 'dayjs';
 import { inIndonesian } from '@/utils/dates';
 
-import { historyCardTexts, longDateText } from '@/components/myBookings/bookingTexts';
+import { longDateText } from '@/components/myBookings/bookingTexts';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { HistoryItem } from '@/types/historyListType';
-import { departDateTime, getBookingStatus, type BookingStatus } from '@/utils/stringBuilder';
+import { wholeAmount } from '@/utils/compare';
+import { departDateTime, type BookingStatus } from '@/utils/stringBuilder';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 import { STATUS } from './bookingActionRules';
 
-const secondsOf = (value: unknown): number => {
-  const seconds = typeof value === 'number' ? value : Number.parseInt(textOf(value), 10);
-  return Number.isFinite(seconds) ? seconds : 0;
-};
-
 const firstOf = <T extends object>(list: readonly T[] | undefined): T | undefined =>
   recordOf(Array.isArray(list) ? list[0] : undefined);
-
-/**
- * The booking's status when the detail opens. It is read from the transaction the opener checked
- * just before, not from the list entry, which may have been loaded long before (a booking paid or
- * expired since then). A transaction without a payment status falls back to the entry.
- */
-export function initialDisplayStatus(transaction: CheckTransaction, entry: HistoryItem): BookingStatus {
-  if (textOf(transaction?.payment_status) === '') return historyCardTexts(entry).status;
-  const booking = firstOf(transaction.bookinglist);
-  return getBookingStatus(
-    transaction.payment_status,
-    booking?.booking_status,
-    secondsOf(transaction.timeout) < 0,
-    secondsOf(transaction.verification_time) < 0,
-    textOf(booking?.status),
-  );
-}
 
 /** The status once the remaining time has run out. */
 export const EXPIRED_STATUS: BookingStatus = { id: STATUS.expired, text: '', bgColor: '', textColor: '' };
 
 /** Seconds the badge counts down from: the payment time when unpaid, the verification time when not verified. */
 export function remainingSecondsOf(statusId: number, transaction: CheckTransaction): number | undefined {
-  if (statusId === STATUS.unpaid) return secondsOf(transaction?.timeout);
-  if (statusId === STATUS.unverified) return secondsOf(transaction?.verification_time);
+  if (statusId === STATUS.unpaid) return wholeAmount(transaction?.timeout);
+  if (statusId === STATUS.unverified) return wholeAmount(transaction?.verification_time);
   return undefined;
 }
 

@@ -2,11 +2,12 @@ import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
+import { freshBookingStatus } from '@/components/myBookings/bookingTexts';
 import type { AppParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { notificationAction, useAppDispatch, useAppSelector } from '@/store';
 
-import { EXPIRED_STATUS, initialDisplayStatus } from './bookingDetailRules';
+import { EXPIRED_STATUS } from './bookingDetailRules';
 
 /** What leaving a screen a notification tap opened clears. */
 const CLEARED_LISTENER = {
@@ -30,7 +31,7 @@ export function useMyBookingDetailScreen() {
   const isPushNotif = useAppSelector((state) => state.notification.dataListener?.isPushNotif === true);
 
   const [transactionStatus, setTransactionStatus] = useState(() =>
-    initialDisplayStatus(transaction, historyItem),
+    freshBookingStatus(transaction, historyItem),
   );
 
   // Time that runs out while another screen covers this one changes the status once it is back.

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { reasonListRequests, useReasonLists } from '@/components/booking/reasonLists';
-import { verificationDeadline } from '@/components/booking/useBookingSteps';
+import { verificationDeadline } from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';

@@ -1,6 +1,6 @@
 import type { PriceBreakdownProps } from '@/components/search/PriceBreakdown';
 import type { CheckTransaction } from '@/types/checkTransactionType';
-import { equalsText, numericValue, readInteger } from '@/utils/compare';
+import { equalsText, numericValue, wholeAmount as whole } from '@/utils/compare';
 import { idOf, isRecord, recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 /** The refund states in which the operator asks the member to correct the request. */
@@ -20,11 +20,6 @@ export function sameValue(a: unknown, b: unknown): boolean {
   if (!Number.isNaN(left) && !Number.isNaN(right)) return left === right;
   return textOf(a) === textOf(b);
 }
-
-const whole = (value: unknown): number => {
-  const read = readInteger(value);
-  return read === undefined || !Number.isFinite(read) ? 0 : Math.trunc(read);
-};
 
 export type FareRow = { kind: 'line'; line: PriceBreakdownProps } | { kind: 'divider' };
 

@@ -1,6 +1,6 @@
 import { indonesia } from '@/constants/indonesia';
 import type { PriceBreakdownProps } from '@/components/search/PriceBreakdown';
-import { readInteger } from '@/utils/compare';
+import { wholeAmount as whole } from '@/utils/compare';
 import { formatRupiah } from '@/utils/stringBuilder';
 import { textOf } from '@/utils/stringBuilder/serverValue';
 
@@ -15,12 +15,6 @@ export interface RefundFeeInput {
   configParam:
     { adm_refund_fee?: unknown; min_adm_refund_fee?: unknown; refund_fee?: unknown } | null | undefined;
 }
-
-/** A whole number of rupiah from a server amount; nothing readable counts 0. */
-const whole = (value: unknown): number => {
-  const read = readInteger(value);
-  return read === undefined || !Number.isFinite(read) ? 0 : Math.trunc(read);
-};
 
 /** A server amount as the price row takes it, as sent; a missing one leaves its amount column empty. */
 const shown = (value: unknown): number | string => (typeof value === 'number' ? value : textOf(value));

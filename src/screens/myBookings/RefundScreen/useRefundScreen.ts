@@ -12,7 +12,7 @@ import { useRefund, useUpdateDataRefund, type BankEntry } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { BookingEntry } from '@/types/checkTransactionType';
 import type { ResponseResult } from '@/types/responseResult';
-import { equalsText, readInteger } from '@/utils/compare';
+import { equalsText, readWholeNumber } from '@/utils/compare';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 import { buildRefundRequestForm, buildRefundUpdateForm, type RefundFormContext } from './refundForms';
@@ -40,11 +40,6 @@ const ORDERER_LABELS = { customerName: 'Nama', phoneNumber: 'Nomor Telepon', add
 export const ordererMissingText = (fields: (keyof typeof ORDERER_LABELS)[]): string =>
   `Data pemesan belum lengkap: ${fields.map((field) => ORDERER_LABELS[field]).join(', ')}. ` +
   'Lengkapi data tersebut sebelum mengajukan pembatalan.';
-
-const wholeOrUndefined = (value: unknown): number | undefined => {
-  const read = readInteger(value);
-  return read === undefined || !Number.isFinite(read) ? undefined : Math.trunc(read);
-};
 
 /**
  * The refund request and its correction: the form and its rules, the confirmation, the multipart
@@ -183,8 +178,8 @@ export function useRefundScreen() {
     errors,
     feeRecord: { refundCharge: record?.refund_charge, configParam: record?.config_param },
     photoLimits: {
-      maxFileSize: wholeOrUndefined(initConfig?.max_file_size_refund),
-      maxFileResize: wholeOrUndefined(initConfig?.max_file_resize_refund),
+      maxFileSize: readWholeNumber(initConfig?.max_file_size_refund),
+      maxFileResize: readWholeNumber(initConfig?.max_file_resize_refund),
     },
     setBank: (bank: BankEntry) => change('bank', bank),
     setAccountNumber: (text: string) => change('bankAccountNumber', text),

@@ -138,6 +138,26 @@ describe('RescheduleDetailScreen', () => {
     expect(store.getState().reservation.reservationData.verificationTimeOut).toBeTruthy();
   });
 
+  it('asks for the reason lists of a route with a rule whose settings name no reason types', async () => {
+    const { assessment_type: _named, ...rules } = newTransaction.config_param_pl;
+    const withRule = { ...newTransaction, config_param_pl: { ...rules, vaccine_covid_pl: true } as never };
+    const reasons = [{ id: '1', question_text: 'Alasan' }];
+    server.answer(({ path, body }) => {
+      if (path === '/reschedule') return reply(1, { trans_number: 'TRX-NEW' });
+      if (path === '/invoice/update_payment_type3') return reply(161, null, 'Verifikasi dulu');
+      if (path === '/booking/check_transaction') return reply(1, withRule);
+      if (path === '/assessment/get_assessment_param') return reply(1, { question: reasons });
+      return reply(1, { nik: body.id_number, vaccine_status_toskar: true, test_status_toskar: null });
+    });
+    const { currentRoute, store } = await show();
+    await confirm();
+    await waitFor(() => expect(currentRoute()).toBe('BookingVerificationScreen'));
+    const asked = server.sent.filter((sent) => sent.path === '/assessment/get_assessment_param');
+    expect(asked.map((sent) => sent.query.type)).toEqual(['']);
+    await waitFor(() => expect(store.getState().assessment.vaccineReason).toEqual(reasons));
+    expect(store.getState().assessment.testCovidReason).toEqual(reasons);
+  });
+
   it('keeps the screen after a failed check; the next press goes straight to the check', async () => {
     answering({
       reschedule: [

@@ -2,16 +2,14 @@ import type { RescheduleArgs } from '@/services';
 import type { Fare } from '@/types/fareType';
 import type { ReservationData } from '@/types/reservationType';
 import type { RescheduleValidation } from '@/types/rescheduleValidationType';
+import { wholeAmount } from '@/utils/compare';
 import { stringBuilder } from '@/utils/stringBuilder';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 const VEHICLE_SERVICE = '2';
 
 /** A server amount as a whole number from its leading digits; 0 when it has none. */
-export const amountOf = (value: unknown): number => {
-  const amount = Number.parseInt(textOf(value), 10);
-  return Number.isNaN(amount) ? 0 : amount;
-};
+export const amountOf = wholeAmount;
 
 /** The price of the new departure: the vehicle fare, or each count times its fare. */
 export function newPrice(

@@ -3,26 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { storeVerificationHandOver } from '@/components/booking/verificationHandOver';
 import { isDrawableTransaction } from '@/components/myBookings/useOpenBooking';
+import { useReenterVerification } from '@/components/myBookings/useReenterVerification';
 import { config } from '@/config';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
-import {
-  useAssessment,
-  useCheckTransaction,
-  useReschedule,
-  useUpdatePaymentType,
-  useVaccineStatus,
-  type ResponseResult,
-} from '@/services';
-import { assessmentAction, bookingAction, useAppDispatch, useAppSelector, type AppStore } from '@/store';
-import type { CheckTransaction } from '@/types/checkTransactionType';
-import { lateNotice } from '@/utils/lateNotice';
+import { useCheckTransaction, useReschedule, useUpdatePaymentType } from '@/services';
+import { bookingAction, useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { showWhereSeen } from '@/utils/lateNotice';
 import { debugLog } from '@/utils/logger';
-import { generateVaccineResponse, generateVaccineStatusVerification } from '@/utils/stringBuilder';
-import { isFlagTrue } from '@/utils/stringBuilder/vaccineRules';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 import { rescheduleBody, rescheduleCosts, transNumberOf } from './rescheduleDetailRules';
@@ -51,8 +41,7 @@ export function useRescheduleDetailScreen() {
   const reschedule = useReschedule();
   const paymentType = useUpdatePaymentType();
   const check = useCheckTransaction();
-  const assessment = useAssessment();
-  const vaccine = useVaccineStatus();
+  const reentry = useReenterVerification();
 
   const [dialog, setDialog] = useState({ isOpen: false, title: '', text: '' });
   const [isBusy, setBusy] = useState(false);
@@ -61,40 +50,6 @@ export function useRescheduleDetailScreen() {
 
   const fail = (text: string) => setDialog({ isOpen: true, title: indonesia.error, text });
   const openSession = () => openSessionDialog(dispatch);
-
-  const loadReasons = (kind: 'vaccineReason' | 'testCovidReason', type: string) => {
-    void assessment.getAssessment(type).then((reply: ResponseResult) => {
-      if (reply.code === 1) {
-        const questions = Array.isArray(reply.data?.question) ? reply.data.question : [];
-        dispatch(
-          kind === 'vaccineReason'
-            ? assessmentAction.setVaccineReason(questions)
-            : assessmentAction.setTestCovidReason(questions),
-        );
-        return;
-      }
-      const notice = { headerText: indonesia.error, contentText: textOf(reply.message) };
-      // Once the verification screen is on top, the failure shows there, not under it.
-      if (navigation.isFocused() || !lateNotice.show(notice)) fail(notice.contentText);
-    });
-  };
-
-  const toVerification = async (fresh: CheckTransaction) => {
-    const checkedAt = Date.now();
-    const switches = recordOf(fresh.config_param_pl);
-    let vaccineResponse: Record<string, ResponseResult> = {};
-    if (isFlagTrue(switches?.vaccine_covid_pl) || isFlagTrue(switches?.test_covid_pl)) {
-      const types = recordOf(switches?.assessment_type);
-      if (textOf(types?.vaccine)) loadReasons('vaccineReason', textOf(types?.vaccine));
-      if (textOf(types?.test)) loadReasons('testCovidReason', textOf(types?.test));
-      const replies = await Promise.all(
-        generateVaccineStatusVerification(fresh).map((body) => vaccine.getVaccineStatus(body)),
-      );
-      vaccineResponse = generateVaccineResponse(replies);
-    }
-    storeVerificationHandOver(dispatch, { transaction: fresh, vaccineResponse, checkedAt });
-    navigation.navigate('BookingVerificationScreen', { from: 'myBooking' });
-  };
 
   const handleCheckTransaction = async (transNumber: string, road: Road) => {
     const email = store.getState().member.userData.email;
@@ -109,7 +64,11 @@ export function useRescheduleDetailScreen() {
       navigation.reset({ index: 0, routes: [{ name: 'PaymentConfirmationScreen' }] });
       return;
     }
-    await toVerification(reply.data);
+    // A reason list refused once the verification screen is on top is shown over it.
+    await reentry.reenterVerification(reply.data, (notice) =>
+      showWhereSeen(notice, navigation.isFocused(), (shown) => fail(shown.contentText)),
+    );
+    navigation.navigate('BookingVerificationScreen', { from: 'myBooking' });
   };
 
   const handleUpdatePaymentType = async (transNumber: string) => {
@@ -183,7 +142,6 @@ export function useRescheduleDetailScreen() {
       reschedule.isLoading ||
       paymentType.isLoading ||
       check.isLoading ||
-      assessment.isLoading ||
-      vaccine.isLoading,
+      reentry.isLoading,
   };
 }

@@ -7,6 +7,7 @@ import {
   type ReservationError,
 } from '@/types/reservationType';
 import type { RescheduleValidation } from '@/types/rescheduleValidationType';
+import { wholeAmount } from '@/utils/compare';
 import { validateForm } from '@/utils/reservationValidation';
 import { countPassenger } from '@/utils/stringBuilder';
 import { recordOf, recordsOf, textOf } from '@/utils/stringBuilder/serverValue';
@@ -115,6 +116,5 @@ export function fareRequest(
 /** The free places of a fare reply; none when the reply has no quota. */
 export const availableQuota = (fare: unknown): number => {
   const quota = recordOf(recordOf(fare as Record<string, unknown>)?.quota as Record<string, unknown>);
-  const value = Number.parseInt(textOf(quota?.available_quota), 10);
-  return Number.isNaN(value) ? 0 : value;
+  return wholeAmount(quota?.available_quota);
 };

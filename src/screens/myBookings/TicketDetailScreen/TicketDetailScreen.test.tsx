@@ -78,7 +78,7 @@ describe('the ticket of a paid car still to depart', () => {
   });
 
   it.each([
-    ['a ticket not paid', familyCar(), paidHistoryItem({ payment_status: '1', timeout: 300 }), false],
+    ['a ticket not paid', familyCar({}, { payment_status: '1', timeout: 300 }), paidHistoryItem(), false],
     ['a foot booking', familyCar({ service_id: '1', vehicle: [] }), paidHistoryItem(), true],
     ['a car that has departed', familyCar({ depart_date: '2001-03-10' }), paidHistoryItem(), true],
   ])('offers nothing to add for %s', async (_label, transaction, history, isPaid) => {
@@ -88,6 +88,23 @@ describe('the ticket of a paid car still to depart', () => {
     expect([shown('trip.bookingCode'), shown('trip.qr')]).toEqual([isPaid, isPaid]);
     const isCar = transaction.bookinglist[0].service_id === '2';
     expect([shown('trip.vehicleClass'), shown('trip.plate')]).toEqual([isCar, isCar]);
+  });
+
+  // The list entry was loaded before the booking changed; the transaction checked on opening is fresh.
+  it.each([
+    [
+      'paid since the list was loaded',
+      familyCar(),
+      paidHistoryItem({ payment_status: '1', timeout: 300 }),
+      'Sudah Dibayar',
+      true,
+    ],
+    ['cancelled since the list was loaded', familyCar({}, { payment_status: '7' }), paidHistoryItem(), 'Dibatalkan', false],
+  ])('reads the state of a booking %s from the fresh transaction', async (_when, trx, entry, text, isPaid) => {
+    await render(ticketState(trx, entry));
+    expect(valueOf('status')).toHaveTextContent(text);
+    expect(screen.queryByTestId(`${ID}.trip.qr`) !== null).toBe(isPaid);
+    expect(screen.queryByRole('button', { name: 'Tambah Penumpang' }) !== null).toBe(isPaid);
   });
 
   it('redraws the passengers when the transaction in the store changes', async () => {

@@ -1,4 +1,4 @@
-import { familyCar, familyManifest, paidHistoryItem, passengerTypes } from '@test/addPassengers/fixtures';
+import { familyCar, familyManifest, passengerTypes } from '@test/addPassengers/fixtures';
 
 import {
   addPassengerRoom,
@@ -7,27 +7,7 @@ import {
   chosenSchedule,
   localNowText,
   offeredCategories,
-  ticketStatus,
 } from './ticketDetailRules';
-
-describe('ticketStatus', () => {
-  it.each([
-    ['paid', {}, 6, 'Sudah Dibayar'],
-    ['refunded', { booking_status: '3' }, 3, 'Refund'],
-    ['cancelled', {}, 7, 'Dibatalkan'],
-  ])('reads a %s ticket', (label, entry, id, text) => {
-    const base = paidHistoryItem();
-    const item = paidHistoryItem({
-      payment_status: label === 'cancelled' ? '7' : '2',
-      booking_data: [{ ...base.booking_data[0], ...entry }],
-    });
-    expect(ticketStatus(item)).toMatchObject({ id, text });
-  });
-
-  it('reads an item without bookings without failing', () => {
-    expect(ticketStatus(paidHistoryItem({ booking_data: [] })).id).toBe(6);
-  });
-});
 
 describe('canAddPassengers', () => {
   const car = familyCar().bookinglist[0];

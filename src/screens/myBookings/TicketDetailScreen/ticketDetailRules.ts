@@ -4,10 +4,10 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { BookingEntry, CheckTransaction, VehicleEntry } from '@/types/checkTransactionType';
 import type { HistoryBookingData, HistoryItem } from '@/types/historyListType';
 import type { PassengerCategoryEntry } from '@/types/initType';
-import { readInteger } from '@/utils/compare';
+import { readWholeNumber } from '@/utils/compare';
 import { inIndonesian } from '@/utils/dates';
 import type { VerificationRoom } from '@/utils/reservationValidation';
-import { countPassenger, getBookingStatus, type BookingStatus } from '@/utils/stringBuilder';
+import { countPassenger } from '@/utils/stringBuilder';
 import { recordOf, recordsOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 dayjs.extend(customParseFormat);
@@ -38,18 +38,6 @@ export function vehicleOf(
   };
 }
 
-/** The ticket's state from the booking-history item the traveller opened. */
-export function ticketStatus(item: HistoryItem): BookingStatus {
-  const entry = historyEntryOf(item);
-  return getBookingStatus(
-    item?.payment_status,
-    entry.booking_status,
-    Number(item?.timeout) < 0,
-    Number(item?.verification_time) < 0,
-    textOf(entry.status),
-  );
-}
-
 /** The phone's local time as the departure texts are written, for comparing them as texts. */
 export const localNowText = (now: Date = new Date()) => dayjs(now).format('YYYY-MM-DD HH:mm:ss');
 
@@ -64,7 +52,7 @@ export function canAddPassengers(statusId: number, booking: Partial<BookingEntry
  * the seats not taken by booked infants. A capacity that is not a number leaves no room.
  */
 export function addPassengerRoom(transaction: Pick<CheckTransaction, 'bookinglist'>): VerificationRoom {
-  const capacity = readInteger(vehicleOf(bookingEntryOf(transaction)).max_capacity) ?? Number.NaN;
+  const capacity = readWholeNumber(vehicleOf(bookingEntryOf(transaction)).max_capacity) ?? Number.NaN;
   const { total, infant } = countPassenger(transaction);
   return { maxCapacity: capacity - (total - infant), maxCapacityInfant: capacity - infant };
 }
