@@ -320,13 +320,23 @@ describe('useFare', () => {
     expect(server.sent[0].body).toMatchObject(fields);
   });
 
-  it('still asks the fare when the analytics service fails', async () => {
-    jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(new Error('analytics unavailable'));
+  it.each([
+    ['fails', () => Promise.reject(new Error('analytics unavailable'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('analytics not set up');
+      },
+    ],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('asks the fare, and answers, when the analytics service %s', async (_case, logEvent) => {
+    jest.spyOn(analytics, 'logEvent').mockImplementationOnce(logEvent);
     const { result } = renderService(() => useFare());
     server.answer(() => reply(1, { quota: { available_quota: 1 } }));
     const outcome = await run(() => result.current.getFare(fareRequest));
     expect(outcome.code).toBe(1);
     expect(server.sent.map((request) => request.path)).toEqual(['/schedule/fare']);
+    expect(result.current.isLoading).toBe(false);
   });
 
   it('is busy while the fare request is under way and reports an exception’s text', async () => {
