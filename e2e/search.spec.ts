@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
-import { FORM, field, openHome, pickDay } from './searchSteps';
+import { askSlots, FORM, field, openHome, pickDay } from './searchSteps';
+
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 
 test.describe('the search form', () => {
   test('a guest fills every field of a vehicle trip and reads the choices back', async ({ page, api }) => {
@@ -104,7 +106,7 @@ test.describe('the search form', () => {
     await page.getByRole('button', { name: 'Ketapang, Kab. Banyuwangi', exact: true }).click();
 
     await page.getByRole('button', { name: 'Pelabuhan Tujuan', exact: true }).click();
-    await expect(page.getByTestId(`${FORM}.ports.destination.error`)).not.toBeEmpty();
+    await expect(page.getByTestId(`${FORM}.ports.destination.error`)).toHaveText(OOPS);
     // The choice made survives; the next try goes through.
     await expect(field(page, 'ports.origin')).toHaveValue('Ketapang');
     await page.getByRole('button', { name: 'Pelabuhan Tujuan', exact: true }).click();
@@ -112,21 +114,24 @@ test.describe('the search form', () => {
     await expect(page.getByTestId(`${FORM}.ports.destination.error`)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Kelas Layanan', exact: true }).click();
-    await expect(page.getByTestId(`${FORM}.service.shipClass.error`)).not.toBeEmpty();
+    // An error body with only a title: the server's own words.
+    await expect(page.getByTestId(`${FORM}.service.shipClass.error`)).toHaveText('Unprocessable Entity');
     await page.getByRole('button', { name: 'Kelas Layanan', exact: true }).click();
     await page.getByRole('button', { name: 'Reguler', exact: true }).click();
     await expect(field(page, 'service.shipClass')).toHaveValue('Reguler');
 
-    // A slot reply without its fields shows no rows to pick, and the form stays as it was.
+    // A slot reply without its list is a failure like any other: its text, no list, the form as it was.
     await sandbox.fault('/schedule/get_time_quota', { kind: 'missingFields', fields: ['times'], times: 1 });
     await page.getByRole('button', { name: 'Jenis Pengguna Jasa', exact: true }).click();
     await page.getByRole('button', { name: 'Pejalan Kaki', exact: true }).click();
     await pickDay(page, 1);
-    await page.getByRole('button', { name: 'Pilih Jam', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'Saya menyetujui ketentuan check-in' }).click();
-    await page.getByRole('button', { name: 'Lanjutkan', exact: true }).click();
+    await askSlots(page);
+    await expect(page.getByTestId(`${FORM}.checkIn.error`)).toHaveText(OOPS);
+    await expect(page.getByText('Pilih Jam Maksimal Masuk Pelabuhan (Check In)')).toHaveCount(0);
+    await expect(field(page, 'service.shipClass')).toHaveValue('Reguler');
+    await askSlots(page);
     await expect(page.getByText('Pilih Jam Maksimal Masuk Pelabuhan (Check In)')).toBeVisible();
-    await expect(page.getByTestId(`${FORM}.checkIn.slots.row.0`)).toHaveCount(0);
-    expect(api.lines().filter((line) => line === 'GET /schedule/get_time_quota')).toHaveLength(1);
+    await expect(page.getByTestId(`${FORM}.checkIn.slots.row.0`)).toBeVisible();
+    expect(api.lines().filter((line) => line === 'GET /schedule/get_time_quota')).toHaveLength(2);
   });
 });

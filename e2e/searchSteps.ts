@@ -43,11 +43,16 @@ export interface Trip {
   adults: number;
 }
 
-/** Opens the check-in slots after consenting to the terms. */
-export async function openSlots(page: Page) {
+/** Asks for the check-in slots: "Pilih Jam", consent to the terms, "Lanjutkan". */
+export async function askSlots(page: Page) {
   await button(page, 'Pilih Jam').click();
   await page.getByRole('checkbox', { name: 'Saya menyetujui ketentuan check-in' }).click();
   await button(page, 'Lanjutkan').click();
+}
+
+/** Opens the check-in slots after consenting to the terms. */
+export async function openSlots(page: Page) {
+  await askSlots(page);
   await expect(page.getByText('Pilih Jam Maksimal Masuk Pelabuhan (Check In)')).toBeVisible();
 }
 

@@ -16,4 +16,5 @@ export { PassengersInputForm, type PassengersInputFormProps } from './fields/Pas
 export { QuantityInputForm, type QuantityInputFormProps } from './fields/QuantityInputForm';
 export { Checkbox, type CheckboxProps } from './fields/Checkbox';
 export { BottomSheetLocation, type BottomSheetLocationProps } from './location/BottomSheetLocation';
+export { useLocationSheet } from './location/useLocationSheet';
 export { BottomSheetFare, type BottomSheetFareProps } from './fare/BottomSheetFare';

@@ -14,7 +14,7 @@ export function fixtureFix(
   return { coords: { latitude: -5.9305, longitude: 105.9958, accuracy: 5, ...coords }, timestamp: 0, mocked };
 }
 
-type Operation = Exclude<keyof LocationPlatform, 'openAppSettings'>;
+type Operation = Exclude<keyof LocationPlatform, 'openAppSettings' | 'canOpenAppSettings'>;
 
 export interface FakeLocationPlatform extends LocationPlatform {
   /** The permission as it stands now. */
@@ -22,6 +22,8 @@ export interface FakeLocationPlatform extends LocationPlatform {
   /** What the prompt ends in; it becomes the permission. */
   promptAnswer: LocationPermission;
   servicesOn: boolean;
+  /** Whether the platform has a settings page of the app to open (false: a browser). */
+  canOpenAppSettings: boolean;
   /** What the next position request hands back. */
   fix: LocationFix | null;
   /** Operations that reject with the given error. */
@@ -42,6 +44,7 @@ export function createFakeLocationPlatform(): FakeLocationPlatform {
     permission: { ...granted },
     promptAnswer: { ...granted },
     servicesOn: true,
+    canOpenAppSettings: true,
     fix: fixtureFix() as LocationFix | null,
     failing: {},
     calls: { getPermission: 0, requestPermission: 0, servicesEnabled: 0, currentPosition: 0 },

@@ -30,5 +30,6 @@ export const locationPlatform: LocationPlatform = {
       mocked: fix.mocked === true,
     };
   },
+  canOpenAppSettings: true,
   openAppSettings: () => Linking.openSettings(),
 };

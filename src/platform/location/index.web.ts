@@ -60,7 +60,9 @@ export const locationPlatform: LocationPlatform = {
       mocked: false,
     };
   },
+  // Site permissions live in the browser's own settings, out of the page's reach.
+  canOpenAppSettings: false,
   async openAppSettings() {
-    // Site permissions live in the browser's own settings, out of the page's reach.
+    // nothing the page can open
   },
 };

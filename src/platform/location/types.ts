@@ -28,6 +28,11 @@ export interface LocationPlatform {
   servicesEnabled(): Promise<boolean>;
   /** One fix at the highest accuracy the platform offers; null when none came back. */
   currentPosition(): Promise<LocationFix | null>;
+  /**
+   * False where the app has no settings page of its own to open (a browser keeps site
+   * permissions in its own settings, out of the page's reach).
+   */
+  readonly canOpenAppSettings: boolean;
   /** Opens the app's page in the system settings, where there is one. */
   openAppSettings(): Promise<void>;
 }

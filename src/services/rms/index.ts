@@ -9,5 +9,6 @@ export {
   useLocation,
 } from './useLocation';
 export { useDistanceRestriction } from './useDistanceRestriction';
+export { useLocationChecks, type LocationCheckOutcome } from './useLocationChecks';
 export { useUserException1 } from './useUserException1';
 export { useUserException2 } from './useUserException2';

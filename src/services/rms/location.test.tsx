@@ -12,10 +12,11 @@ import { initType } from '@/types/initType';
 import { reservationType } from '@/types/reservationType';
 
 import { buildLimitTransactionRequest } from '../booking/limitTransactionRequest';
-import { renderService, reply, run, signedInStore, stubServer } from '../testing/harness';
+import { renderService, reply, run, signedInStore, stubServer, type SentRequest } from '../testing/harness';
 import { buildRmsCheckRequest } from './rmsCheckRequest';
 import { useDistanceRestriction } from './useDistanceRestriction';
 import { useLocation } from './useLocation';
+import { useLocationChecks } from './useLocationChecks';
 import { useUserException1 } from './useUserException1';
 
 const fake = locationPlatform as FakeLocationPlatform;
@@ -275,5 +276,121 @@ describe('the request bodies', () => {
     ],
   ])('of the limit check, %s', (_case, values, expected) => {
     expect(buildLimitTransactionRequest(values, 'budi@contoh.id')).toEqual(expected);
+  });
+});
+
+const EMAIL = 'budi@contoh.id';
+const EXEMPTION = '/rms/user_exception2';
+const DISTANCE = '/rms/distance_restrictions';
+
+/** The body of `trip('2')`: Merak by car (class "04") on 2 January 2030 at 08:00. */
+const body = {
+  port_id: '12',
+  depart_date: '2030-01-02',
+  depart_time_start: '08:00:00',
+  service_id: 2,
+  vehicle_class_id: 4,
+};
+const position = { latitude: '-5.9305', longitude: '105.9958' };
+
+/** The server's answer per path: exemption code, distance code. */
+const answers = (exemption: number, distance: number) => (request: SentRequest) =>
+  request.path === EXEMPTION
+    ? reply(exemption)
+    : reply(distance, null, distance === 1 ? 'Sukses' : 'Terlalu jauh');
+
+async function check(rule: string, email: string) {
+  const { result } = renderService(useLocationChecks, storeWithRule(rule));
+  const outcome = await run(() => result.current.passLocationChecks(trip('2'), email));
+  expect(result.current.isLoading).toBe(false);
+  return outcome;
+}
+const sent = () => server.sent.map((request) => [request.path, request.body]);
+
+describe('the location checks', () => {
+  it.each([
+    [
+      'an exempt member asks the distance rule without a position',
+      EMAIL,
+      answers(1, 1),
+      [
+        [EXEMPTION, { ...body, account_id: EMAIL }],
+        [DISTANCE, { ...body, account_id: EMAIL }],
+      ],
+      0,
+    ],
+    [
+      'a member who is not exempt sends the position as text',
+      EMAIL,
+      answers(0, 1),
+      [
+        [EXEMPTION, { ...body, account_id: EMAIL }],
+        [DISTANCE, { ...body, account_id: EMAIL, ...position }],
+      ],
+      1,
+    ],
+    [
+      'a guest is never asked about an exemption',
+      '',
+      answers(1, 1),
+      [[DISTANCE, { ...body, ...position }]],
+      1,
+    ],
+  ])('pass: %s', async (_case, email, answer, requests, fixes) => {
+    server.answer(answer);
+    expect(await check('1', email)).toEqual({ kind: 'pass' });
+    expect(sent()).toEqual(requests);
+    expect(fake.calls.currentPosition).toBe(fixes);
+  });
+
+  it.each([
+    ['a member', EMAIL, 0],
+    ['a guest', '', 1],
+  ])(
+    'with the rule off: %s passes without a request (a guest still gives a position)',
+    async (_c, email, fixes) => {
+      expect(await check('0', email)).toEqual({ kind: 'pass' });
+      expect(server.sent).toEqual([]);
+      expect(fake.calls.currentPosition).toBe(fixes);
+    },
+  );
+
+  it.each([
+    ['an exempt member', answers(1, 182), 2],
+    ['a member far from the port', answers(0, 182), 2],
+  ])("stops at the distance rule's refusal for %s, with its reply", async (_case, answer, requests) => {
+    server.answer(answer);
+    expect(await check('1', EMAIL)).toEqual({
+      kind: 'refused',
+      result: { code: 182, message: 'Terlalu jauh', data: null },
+    });
+    expect(server.sent).toHaveLength(requests);
+  });
+
+  it.each([
+    [
+      'location not yet allowed: before any prompt',
+      { permission: neverAsked },
+      { isActive: false, header: 'Akses Lokasi Anda Tidak Aktif', content: ACCESS },
+      0,
+    ],
+    [
+      'location refused for good',
+      { permission: refusedForGood, promptAnswer: refusedForGood },
+      { status: false, header: 'Permission Belum Diberikan', content: ACCESS, mustGoAppToSetting: true },
+      1,
+    ],
+    [
+      'a mocked position',
+      { fix: fixtureFix({ mocked: true }) },
+      { status: false, header: 'Lokasi anda tidak asli', content: 'Nonaktifkan fitur mock location' },
+      1,
+    ],
+  ])('stops without a position: %s', async (_case, platform, answer, prompts) => {
+    Object.assign(fake, platform);
+    server.answer(answers(0, 1));
+    expect(await check('1', EMAIL)).toEqual({ kind: 'access', answer });
+    expect(sent()).toEqual([[EXEMPTION, { ...body, account_id: EMAIL }]]);
+    expect(fake.calls.requestPermission).toBe(prompts);
   });
 });

@@ -85,6 +85,8 @@ export function useLocation() {
     checkLocationActive,
     requestLocationPermission,
     openAppSettings,
+    /** False where there is no settings page of the app to open (the browser build). */
+    canOpenAppSettings: locationPlatform.canOpenAppSettings,
     isCheckLocationActiveLoading,
     isRequestLocationPermissionLoading,
   };

@@ -2,6 +2,7 @@ export type { DepartTimeRequest, FareRequest, Id } from './types';
 export { orderDepartTimes, useDepartTime } from './useDepartTime';
 export { useDestinationPort } from './useDestinationPort';
 export { useFare } from './useFare';
+export type { ListReply } from './useListService';
 export { useShipClass } from './useShipClass';
 export { useVehicleClass } from './useVehicleClass';
 

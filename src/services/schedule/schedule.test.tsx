@@ -79,6 +79,8 @@ interface ListCase {
     call: () => Promise<ResponseResult<unknown>>;
     /** The same operation for another choice (another origin, class or day). */
     again: () => Promise<ResponseResult<unknown>>;
+    /** `call` with the list it brought. */
+    fetch: () => Promise<{ result: ResponseResult<unknown>; list: unknown[] | null }>;
     list: unknown[];
     isLoading: boolean;
   };
@@ -95,6 +97,7 @@ describe('the list services', () => {
         const service = useDestinationPort();
         return {
           call: () => service.getDestinationPort('12'),
+          fetch: () => service.fetchList('12'),
           again: () => service.getDestinationPort('13'),
           list: service.destinationPortList,
           isLoading: service.isLoading,
@@ -110,6 +113,7 @@ describe('the list services', () => {
         const service = useShipClass();
         return {
           call: () => service.getShipClass(12, 'A&B'),
+          fetch: () => service.fetchList(12, 'A&B'),
           again: () => service.getShipClass(12, 'C'),
           list: service.shipClassList,
           isLoading: service.isLoading,
@@ -125,6 +129,7 @@ describe('the list services', () => {
         const service = useVehicleClass();
         return {
           call: () => service.getVehicleClass(12, 1),
+          fetch: () => service.fetchList(12, 1),
           again: () => service.getVehicleClass(12, 2),
           list: service.vehicleClassList,
           isLoading: service.isLoading,
@@ -140,6 +145,7 @@ describe('the list services', () => {
         const service = useDepartTime();
         return {
           call: () => service.getDepartTime(day),
+          fetch: () => service.fetchList(day),
           again: () => service.getDepartTime({ ...day, departDate: '2024-05-11' }),
           list: service.departTimeList,
           isLoading: service.isLoading,
@@ -222,6 +228,34 @@ describe('the list services', () => {
     },
   );
 
+  it.each(cases)(
+    '$name hands the list of a success to its picker, and none for a failure',
+    async (service) => {
+      const { result } = renderService(service.useService);
+      server.answer(() => reply(1, service.data(entries)));
+      expect((await run(result.current.fetch)).list).toEqual(entries);
+      server.answer(() => reply(404, null, 'Rute tidak ditemukan'));
+      expect(await run(result.current.fetch)).toEqual({
+        result: { code: 404, message: 'Rute tidak ditemukan', data: null },
+        list: null,
+      });
+    },
+  );
+
+  it.each(cases)(
+    '$name answers a success without data as it came, without an exception and without a list',
+    async (service) => {
+      const { result } = renderService(service.useService);
+      server.answer(() => reply(1, service.data(entries)));
+      await run(result.current.call);
+      server.answer(() => ({ body: { code: 1, message: 'Sukses' } }));
+      const { result: answer, list } = await run(result.current.fetch);
+      expect(answer).toMatchObject({ code: 1, message: 'Sukses' });
+      expect(list).toBeNull();
+      expect(result.current.list).toEqual([]);
+    },
+  );
+
   it.each(cases)('$name shows no list for a success without one', async (service) => {
     const { result } = renderService(service.useService);
     server.answer(() => reply(1, service.data(entries)));
@@ -229,6 +263,7 @@ describe('the list services', () => {
     server.answer(() => reply(1, service.data('none' as never)));
     expect((await run(result.current.call)).code).toBe(1);
     expect(result.current.list).toEqual([]);
+    expect((await run(result.current.fetch)).list).toBeNull();
   });
 });
 
@@ -320,13 +355,23 @@ describe('useFare', () => {
     expect(server.sent[0].body).toMatchObject(fields);
   });
 
-  it('still asks the fare when the analytics service fails', async () => {
-    jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(new Error('analytics unavailable'));
+  it.each([
+    ['fails', () => Promise.reject(new Error('analytics unavailable'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('analytics not set up');
+      },
+    ],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('asks the fare, and answers, when the analytics service %s', async (_case, logEvent) => {
+    jest.spyOn(analytics, 'logEvent').mockImplementationOnce(logEvent);
     const { result } = renderService(() => useFare());
     server.answer(() => reply(1, { quota: { available_quota: 1 } }));
     const outcome = await run(() => result.current.getFare(fareRequest));
     expect(outcome.code).toBe(1);
     expect(server.sent.map((request) => request.path)).toEqual(['/schedule/fare']);
+    expect(result.current.isLoading).toBe(false);
   });
 
   it('is busy while the fare request is under way and reports an exception’s text', async () => {

@@ -6,7 +6,7 @@ import type { DepartTimeReply, DepartTimeSlot } from '@/types/scheduleType';
 
 import { queryOnce, resultOf } from '../servicePattern';
 import type { DepartTimeRequest } from './types';
-import { listOr, useListService } from './useListService';
+import { listIn, useListService } from './useListService';
 
 /** A slot's remaining places as a whole number; NaN when it is not one. */
 function quotaOf(slot: DepartTimeSlot): number {
@@ -34,8 +34,10 @@ export function orderDepartTimes(times: DepartTimeSlot[], request: DepartTimeReq
   return [...open, ...full];
 }
 
-const pickSlots = (data: DepartTimeReply, request: DepartTimeRequest) =>
-  orderDepartTimes(listOr<DepartTimeSlot>(data.times), request);
+const pickSlots = (data: unknown, request: DepartTimeRequest) => {
+  const times = listIn<DepartTimeSlot>(data, 'times');
+  return times && orderDepartTimes(times, request);
+};
 
 /** The check-in slots of a day; the operation resolves to the whole reply. */
 export function useDepartTime() {
@@ -57,6 +59,6 @@ export function useDepartTime() {
     },
     [dispatch],
   );
-  const { run, list, isLoading } = useListService(send, pickSlots);
-  return { getDepartTime: run, departTimeList: list, isLoading };
+  const { run, fetchList, list, isLoading } = useListService(send, pickSlots);
+  return { getDepartTime: run, fetchList, departTimeList: list, isLoading };
 }

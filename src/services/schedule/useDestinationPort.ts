@@ -6,9 +6,9 @@ import { useAppDispatch } from '@/store';
 import type { DestinationPortEntry, DestinationPortReply } from '@/types/scheduleType';
 
 import { queryOnce, resultOf } from '../servicePattern';
-import { listOr, useListService } from './useListService';
+import { listIn, useListService } from './useListService';
 
-const pickSchedule = (data: DestinationPortReply) => listOr<DestinationPortEntry>(data.schedule);
+const pickSchedule = (data: unknown) => listIn<DestinationPortEntry>(data, 'schedule');
 
 /** The destinations reachable from an origin port. */
 export function useDestinationPort() {
@@ -18,6 +18,6 @@ export function useDestinationPort() {
       resultOf<DestinationPortReply>(await queryOnce(dispatch, portAPI.endpoints.destinationPort, origin)),
     [dispatch],
   );
-  const { run, list, isLoading } = useListService(send, pickSchedule);
-  return { getDestinationPort: run, destinationPortList: list, isLoading };
+  const { run, fetchList, list, isLoading } = useListService(send, pickSchedule);
+  return { getDestinationPort: run, fetchList, destinationPortList: list, isLoading };
 }

@@ -18,16 +18,16 @@ export function useFare() {
   const getFare = useCallback(
     (request: FareRequest) =>
       guarded('exception', async () => {
-        try {
-          await analytics.logEvent('check_schedule', {
-            event_category: 'schedule',
-            event_label: 'Check schedule/fare',
-            source: `mobile ${appInfo.platformName()}`,
-          });
-        } catch (error) {
-          // A lost event must never cost the traveller the fare.
-          debugLog('analytics check_schedule', error);
-        }
+        // The event goes out without holding the fare up: a silent or failing service is only logged.
+        void Promise.resolve()
+          .then(() =>
+            analytics.logEvent('check_schedule', {
+              event_category: 'schedule',
+              event_label: 'Check schedule/fare',
+              source: `mobile ${appInfo.platformName()}`,
+            }),
+          )
+          .catch((error: unknown) => debugLog('analytics check_schedule', error));
         const { adult, child, infant, elder } = request;
         return resultOf<Fare>(
           await trigger({

@@ -6,9 +6,9 @@ import { useAppDispatch } from '@/store';
 import type { ShipClassEntry } from '@/types/scheduleType';
 
 import { queryOnce, resultOf } from '../servicePattern';
-import { listOr, useListService } from './useListService';
+import { listOrNull, useListService } from './useListService';
 
-const pickShipClasses = (data: ShipClassEntry[]) => listOr<ShipClassEntry>(data);
+const pickShipClasses = (data: unknown) => listOrNull<ShipClassEntry>(data);
 
 /** The service classes between two ports. */
 export function useShipClass() {
@@ -20,6 +20,6 @@ export function useShipClass() {
       ),
     [dispatch],
   );
-  const { run, list, isLoading } = useListService(send, pickShipClasses);
-  return { getShipClass: run, shipClassList: list, isLoading };
+  const { run, fetchList, list, isLoading } = useListService(send, pickShipClasses);
+  return { getShipClass: run, fetchList, shipClassList: list, isLoading };
 }

@@ -6,9 +6,9 @@ import { useAppDispatch } from '@/store';
 import type { VehicleClassListEntry, VehicleClassReply } from '@/types/scheduleType';
 
 import { queryOnce, resultOf } from '../servicePattern';
-import { listOr, useListService } from './useListService';
+import { listIn, useListService } from './useListService';
 
-const pickVehicleClasses = (data: VehicleClassReply) => listOr<VehicleClassListEntry>(data.vehicle_class);
+const pickVehicleClasses = (data: unknown) => listIn<VehicleClassListEntry>(data, 'vehicle_class');
 
 /** The vehicle classes of a service class at a port. */
 export function useVehicleClass() {
@@ -20,6 +20,6 @@ export function useVehicleClass() {
       ),
     [dispatch],
   );
-  const { run, list, isLoading } = useListService(send, pickVehicleClasses);
-  return { getVehicleClass: run, vehicleClassList: list, isLoading };
+  const { run, fetchList, list, isLoading } = useListService(send, pickVehicleClasses);
+  return { getVehicleClass: run, fetchList, vehicleClassList: list, isLoading };
 }

@@ -16,10 +16,10 @@ import {
 } from '@/components';
 import { useDepartTime, useDisclaimer } from '@/services';
 import { useAppSelector } from '@/store';
+import type { ReservationData } from '@/types/reservationType';
 import type { DepartTimeSlot } from '@/types/scheduleType';
 import { roles, space } from '@/theme';
 import { useDisclose } from '@/utils/hooks/useDisclose';
-import { useLatest } from '@/utils/hooks/useLatest';
 import { stringBuilder } from '@/utils/stringBuilder';
 
 import {
@@ -37,6 +37,7 @@ import { CheckInCalendarView } from './CheckInCalendarView';
 import { Checkbox } from './Checkbox';
 import { FieldIcon, FieldSpinner, fieldStyles } from './fieldParts';
 import { slotRow } from './slotRows';
+import { useListPicker } from './useListPicker';
 
 export interface CheckInScheduleInputFormProps extends ReservationFieldProps {
   /** Ask for consent to the server's check-in terms before each opening of the slot list. */
@@ -48,6 +49,16 @@ export interface CheckInScheduleInputFormProps extends ReservationFieldProps {
 }
 
 const TERM = 'check_in_term';
+
+/** What the slots are asked for: a slot list of other choices is not this one's. */
+const slotChoice = (values: ReservationData) => [
+  values.origin.id,
+  values.destination.id,
+  values.shipClass.id,
+  values.service.id,
+  values.service.id === '2' ? values.vehicleClass.id : '',
+  values.departDate,
+];
 const TERM_CONFIRMATION = 'check_in_term_confirmation';
 
 /** The check-in day from a calendar, then the hour slot with its remaining quota. */
@@ -70,9 +81,8 @@ export function CheckInScheduleInputForm({
   const terms = useDisclaimer();
   const calendar = useDisclose();
   const consent = useDisclose();
-  const slotList = useDisclose();
+  const slotList = useListPicker<DepartTimeSlot>({ values, errors, setValues, setErrors }, slotChoice);
   const [ticked, setTicked] = useState(false);
-  const current = useLatest({ values, errors });
   const askedTerms = useRef(false);
 
   useEffect(() => {
@@ -100,18 +110,20 @@ export function CheckInScheduleInputForm({
 
   const showDepartTime = async () => {
     const serviceIsVehicle = values.service.id === '2';
-    const result = await departTimes.getDepartTime({
-      originID: values.origin.id,
-      destinationID: values.destination.id,
-      shipClassID: values.shipClass.id,
-      serviceID: values.service.id,
-      departDate: values.departDate,
-      vehicleClassID: serviceIsVehicle ? values.vehicleClass.id : null,
-      previousDepartDate,
-      previousDepartTimeStart,
-    });
-    if (result.code === 1) slotList.onOpen();
-    else setErrors({ ...current.current.errors, departTime: departTimeError(result.message ?? '') });
+    await slotList.open(
+      () =>
+        departTimes.fetchList({
+          originID: values.origin.id,
+          destinationID: values.destination.id,
+          shipClassID: values.shipClass.id,
+          serviceID: values.service.id,
+          departDate: values.departDate,
+          vehicleClassID: serviceIsVehicle ? values.vehicleClass.id : null,
+          previousDepartDate,
+          previousDepartTimeStart,
+        }),
+      (latest, message) => ({ ...latest, departTime: departTimeError(message) }),
+    );
   };
 
   const onPressTime = () => {
@@ -142,7 +154,7 @@ export function CheckInScheduleInputForm({
   };
 
   const onPickSlot = (slot: DepartTimeSlot) => {
-    slotList.onClose();
+    slotList.close();
     const next = pickDepartTime({ values, errors }, slot);
     setValues(next.values);
     setErrors(next.errors);
@@ -259,10 +271,10 @@ export function CheckInScheduleInputForm({
       <ListDialog
         testID={`${testID}.slots`}
         isOpen={slotList.isOpen}
-        onClose={slotList.onClose}
+        onClose={slotList.close}
         closeableBackdrop
         headerTitle="Pilih Jam Maksimal Masuk Pelabuhan (Check In)"
-        dataList={departTimes.departTimeList}
+        dataList={slotList.list}
         keyExtractor={(slot, index) => `${slot.depart_time_start}-${index}`}
         renderItem={({ item, index }) => (
           <SlotItem

@@ -10,12 +10,12 @@ import type { PortEntry, RedirectOriginEntry } from '@/types/initType';
 import type { DestinationPortEntry } from '@/types/scheduleType';
 import { space } from '@/theme';
 import { useDisclose } from '@/utils/hooks/useDisclose';
-import { useLatest } from '@/utils/hooks/useLatest';
 
 import { destinationOf, originOf, pickDestination, pickOrigin, portError, swapPorts } from '../form/cascade';
 import type { ReservationFieldProps } from '../form/fieldContract';
 import { useOnFocus } from '../form/useOnFocus';
 import { FieldIcon, FieldSpinner, fieldStyles, PickerRow } from './fieldParts';
+import { useListPicker } from './useListPicker';
 
 export interface PortInputFormProps extends ReservationFieldProps {
   /** The server asks for its port notice before every opening of the origin list. */
@@ -43,15 +43,16 @@ export function PortInputForm({
   const destinations = useDestinationPort();
   const notice = useDisclaimer();
   const originList = useDisclose();
-  const destinationList = useDisclose();
+  const destinationList = useListPicker<DestinationPortEntry>(
+    { values, errors, setValues, setErrors },
+    (form) => [form.origin.id],
+  );
   const noticeDialog = useDisclose();
   const [origins, setOrigins] = useState<OriginChoice[]>([]);
-  // A reply is applied to the form as it is when the reply arrives.
-  const current = useLatest({ values, errors });
 
   useOnFocus(() => {
     originList.onClose();
-    destinationList.onClose();
+    destinationList.close();
     if (showPortConfirmation) void notice.getDisclaimerBatch([NOTICE]);
   });
 
@@ -93,16 +94,14 @@ export function PortInputForm({
       setErrors({ ...errors, origin: portError(true) });
       return;
     }
-    const result = await destinations.getDestinationPort(values.origin.id);
-    if (result.code === 1) destinationList.onOpen();
-    else {
-      const message = result.message ?? '';
-      setErrors({ ...current.current.errors, destination: { city: message, id: message, name: message } });
-    }
+    await destinationList.open(
+      () => destinations.fetchList(values.origin.id),
+      (latest, message) => ({ ...latest, destination: { city: message, id: message, name: message } }),
+    );
   };
 
   const onPickDestination = (entry: DestinationPortEntry) => {
-    destinationList.onClose();
+    destinationList.close();
     apply(pickDestination({ values, errors }, destinationOf(entry)));
   };
 
@@ -181,10 +180,10 @@ export function PortInputForm({
       <ListDialog
         testID={`${testID}.destinationList`}
         isOpen={destinationList.isOpen}
-        onClose={destinationList.onClose}
+        onClose={destinationList.close}
         closeableBackdrop
         headerTitle="Pilih Pelabuhan Tujuan"
-        dataList={destinations.destinationPortList}
+        dataList={destinationList.list}
         keyExtractor={(_entry, index) => `des${index}`}
         renderItem={({ item, index }) => (
           <PickerRow

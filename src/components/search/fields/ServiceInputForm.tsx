@@ -2,17 +2,17 @@ import { View } from 'react-native';
 
 import { icService, icShipClass } from '@/assets/icons';
 import { emptyBannerImage, ImageDialog, ListDialog, LoadingDialog, PressableInputForm } from '@/components';
-import { useBanner, useShipClass } from '@/services';
+import { useBanner, useShipClass, type ShipClassEntry } from '@/services';
 import { useAppSelector } from '@/store';
 import type { BannerImage } from '@/types/bannerType';
 import type { ServiceEntry } from '@/types/initType';
 import { useDisclose } from '@/utils/hooks/useDisclose';
-import { useLatest } from '@/utils/hooks/useLatest';
 
 import { pickService, pickShipClass, portError } from '../form/cascade';
 import type { ReservationFieldProps } from '../form/fieldContract';
 import { useOnFocus } from '../form/useOnFocus';
 import { FieldIcon, FieldSpinner, fieldStyles, PickerRow } from './fieldParts';
+import { useListPicker } from './useListPicker';
 
 export interface ServiceInputFormProps extends ReservationFieldProps {
   /** false: only the service class can be changed (the change of schedule). */
@@ -43,13 +43,15 @@ export function ServiceInputForm({
   const services = useAppSelector((state) => state.init.initData.service);
   const classes = useShipClass();
   const guide = useBanner();
-  const classList = useDisclose();
+  const classList = useListPicker<ShipClassEntry>({ values, errors, setValues, setErrors }, (form) => [
+    form.origin.id,
+    form.destination.id,
+  ]);
   const serviceList = useDisclose();
   const guideDialog = useDisclose();
-  const current = useLatest({ values, errors });
 
   useOnFocus(() => {
-    classList.onClose();
+    classList.close();
     serviceList.onClose();
     guideDialog.onClose();
   });
@@ -62,16 +64,14 @@ export function ServiceInputForm({
       setErrors({ ...errors, origin: portError(missingOrigin), destination: portError(missingDestination) });
       return;
     }
-    const result = await classes.getShipClass(values.origin.id, values.destination.id);
-    if (result.code === 1) classList.onOpen();
-    else {
-      const message = result.message ?? '';
-      setErrors({ ...current.current.errors, shipClass: { id: message, name: message } });
-    }
+    await classList.open(
+      () => classes.fetchList(values.origin.id, values.destination.id),
+      (latest, message) => ({ ...latest, shipClass: { id: message, name: message } }),
+    );
   };
 
-  const onPickClass = (entry: { id: string; ship_class_name: string }) => {
-    classList.onClose();
+  const onPickClass = (entry: ShipClassEntry) => {
+    classList.close();
     const next = pickShipClass(
       { values, errors },
       { id: entry.id, name: entry.ship_class_name },
@@ -130,10 +130,10 @@ export function ServiceInputForm({
       <ListDialog
         testID={`${testID}.shipClassList`}
         isOpen={classList.isOpen}
-        onClose={classList.onClose}
+        onClose={classList.close}
         closeableBackdrop
         headerTitle="Pilih Kelas Layanan"
-        dataList={classes.shipClassList}
+        dataList={classList.list}
         keyExtractor={(_entry, index) => `shpC${index}`}
         renderItem={({ item, index }) => (
           <PickerRow

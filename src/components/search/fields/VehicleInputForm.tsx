@@ -7,12 +7,11 @@ import { useAppSelector } from '@/store';
 import { toReservationVehicleClass } from '@/types/reservationType';
 import type { VehicleClassListEntry } from '@/types/scheduleType';
 import { space } from '@/theme';
-import { useDisclose } from '@/utils/hooks/useDisclose';
-import { useLatest } from '@/utils/hooks/useLatest';
 
 import { classError, pickVehicleClass, portError } from '../form/cascade';
 import type { ReservationFieldProps } from '../form/fieldContract';
 import { FieldIcon, FieldSpinner, fieldStyles, PickerRow } from './fieldParts';
+import { useListPicker } from './useListPicker';
 
 export interface VehicleInputFormProps extends ReservationFieldProps {
   testID?: string;
@@ -30,8 +29,10 @@ export function VehicleInputForm({
 }: VehicleInputFormProps) {
   const settingsClasses = useAppSelector((state) => state.init.initData.vehicle_class);
   const vehicleClasses = useVehicleClass();
-  const list = useDisclose();
-  const current = useLatest({ values, errors });
+  const list = useListPicker<VehicleClassListEntry>({ values, errors, setValues, setErrors }, (form) => [
+    form.origin.id,
+    form.shipClass.id,
+  ]);
 
   const onPress = async () => {
     if (vehicleClasses.isLoading) return;
@@ -41,17 +42,17 @@ export function VehicleInputForm({
       setErrors({ ...errors, origin: portError(missingOrigin), shipClass: classError(missingClass) });
       return;
     }
-    const result = await vehicleClasses.getVehicleClass(values.origin.id, values.shipClass.id);
-    if (result.code === 1) list.onOpen();
-    else {
-      const message = result.message ?? '';
-      const latest = current.current.errors;
-      setErrors({ ...latest, vehicleClass: { ...latest.vehicleClass, id: message, name: message } });
-    }
+    await list.open(
+      () => vehicleClasses.fetchList(values.origin.id, values.shipClass.id),
+      (latest, message) => ({
+        ...latest,
+        vehicleClass: { ...latest.vehicleClass, id: message, name: message },
+      }),
+    );
   };
 
   const onPick = (entry: VehicleClassListEntry) => {
-    list.onClose();
+    list.close();
     const known = Array.isArray(settingsClasses) ? settingsClasses : [];
     const next = pickVehicleClass({ values, errors }, toReservationVehicleClass(entry, known));
     setValues(next.values);
@@ -75,10 +76,10 @@ export function VehicleInputForm({
       <ListDialog
         testID={`${testID}.list`}
         isOpen={list.isOpen}
-        onClose={list.onClose}
+        onClose={list.close}
         closeableBackdrop
         headerTitle="Pilih Golongan Kendaraan"
-        dataList={vehicleClasses.vehicleClassList}
+        dataList={list.list}
         keyExtractor={(_entry, index) => `vhC${index}`}
         renderItem={({ item, index }) => (
           <PickerRow

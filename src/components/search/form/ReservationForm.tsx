@@ -83,17 +83,8 @@ export function ReservationForm({ testID = 'home.reservation' }: ReservationForm
           continueAction={() => void chain.continueAction()}
         />
       ) : null}
-      {chain.locationSheet.isOpen ? (
-        <BottomSheetLocation
-          testID={`${testID}.location`}
-          isBottomSheetLocationOpen
-          onCloseBottomSheetLocation={chain.closeLocationSheet}
-          isError={chain.locationSheet.isError}
-          locationHeader={chain.locationSheet.locationHeader}
-          locationContent={chain.locationSheet.locationContent}
-          doRequestLocationPermission={() => void chain.doRequestLocationPermission()}
-          isLoading={chain.isRequestLocationPermissionLoading}
-        />
+      {chain.locationSheet.isBottomSheetLocationOpen ? (
+        <BottomSheetLocation testID={`${testID}.location`} {...chain.locationSheet} />
       ) : null}
     </View>
   );

@@ -4,27 +4,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { indonesia } from '@/constants/indonesia';
 import {
   buildLimitTransactionRequest,
-  buildRmsCheckRequest,
-  decimalText,
   useAssessment,
   useCheckLimitTransaction,
-  useDistanceRestriction,
   useFare,
-  useLocation,
-  useUserException2,
+  useLocationChecks,
   type FareRequest,
-  type RmsCheckRequest,
 } from '@/services';
 import { reservationAction, useAppDispatch, useAppSelector } from '@/store';
 import { fareType, type Fare } from '@/types/fareType';
 import { reservationType, type ReservationData } from '@/types/reservationType';
 import { numericValue } from '@/utils/compare';
+import { failureMessage } from '@/utils/failureMessage';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { buildInitialPassengers } from '@/utils/stringBuilder';
 
+import { useLocationSheet } from '../location/useLocationSheet';
+
 export const NO_QUOTA_TEXT =
   'Kuota jadwal yang anda pilih telah habis, silahkan reservasi di jadwal yang lain.';
-export const REFUSED_HEADER = 'Pemesanan Gagal';
 
 /** The limit codes after which the bookings open: 171 (unpaid transactions) on "Menunggu", the others on "Aktif". */
 const OPENS_BOOKINGS = [170, 171, 172];
@@ -44,24 +41,11 @@ export interface FareSheetState {
   fareData: Fare;
 }
 
-export interface LocationSheetState {
-  isOpen: boolean;
-  isError: boolean;
-  locationHeader: string;
-  locationContent: string;
-}
-
 const closedDialog: ResultDialogState = { isOpen: false, headerText: '', contentText: '', status: 'error' };
 const closedFare: FareSheetState = {
   isOpen: false,
   reservationData: reservationType.initialState,
   fareData: fareType.initialState,
-};
-const closedLocation: LocationSheetState = {
-  isOpen: false,
-  isError: false,
-  locationHeader: '',
-  locationContent: '',
 };
 
 export const fareRequestOf = (values: ReservationData): FareRequest => ({
@@ -92,9 +76,9 @@ export function useSearchChain() {
   const navigation = useNavigation();
   const email = useAppSelector((state) => state.member.userData.email);
   const categories = useAppSelector((state) => state.init.initData.passanger_type);
-  const location = useLocation();
-  const { validateDistanceRestriction } = useDistanceRestriction();
-  const { checkUserException2 } = useUserException2();
+  const { passLocationChecks } = useLocationChecks();
+  // The search is not resumed once a position comes back: the traveller presses "Cari Jadwal" again.
+  const { show: showLocationSheet, props: locationSheet } = useLocationSheet();
   const { getFare } = useFare();
   const limit = useCheckLimitTransaction();
   const { getAssessment } = useAssessment();
@@ -102,7 +86,6 @@ export function useSearchChain() {
   const [isSearching, setIsSearching] = useState(false);
   const [resultDialog, setResultDialog] = useState(closedDialog);
   const [fareSheet, setFareSheet] = useState(closedFare);
-  const [locationSheet, setLocationSheet] = useState(closedLocation);
   const [isAssessmentLoading, setIsAssessmentLoading] = useState(false);
   // Read once the result dialog has gone.
   const afterDialog = useRef({ goToWaitingTab: false, resetAfterDialog: false });
@@ -124,47 +107,11 @@ export function useSearchChain() {
     [stopSearching],
   );
 
-  const showLocation = useCallback(
-    (isError: boolean, locationHeader: string, locationContent: string) => {
-      stopSearching();
-      setLocationSheet({ isOpen: true, isError, locationHeader, locationContent });
-    },
-    [stopSearching],
-  );
-
-  /** A position near enough: active location, a genuine fix, and the distance rule's yes. */
-  const checkPosition = useCallback(
-    async (request: RmsCheckRequest): Promise<boolean> => {
-      const status = await location.checkLocationActive();
-      if (!status.isActive) {
-        showLocation(false, status.header, status.content);
-        return false;
-      }
-      const permission = await location.requestLocationPermission();
-      if (!permission.status || !permission.locationData) {
-        showLocation(false, permission.header, permission.content);
-        return false;
-      }
-      const { latitude, longitude } = permission.locationData.coords;
-      const distance = await validateDistanceRestriction({
-        ...request,
-        latitude: decimalText(latitude),
-        longitude: decimalText(longitude),
-      });
-      if (distance.code !== 1) {
-        showLocation(true, REFUSED_HEADER, distance.message ?? '');
-        return false;
-      }
-      return true;
-    },
-    [location, showLocation, validateDistanceRestriction],
-  );
-
   const fetchGetFare = useCallback(
     async ({ paramGetFare, values }: { paramGetFare: FareRequest; values: ReservationData }) => {
       const reply = await getFare(paramGetFare);
       if (reply.code !== 1) {
-        showError(reply.message ?? indonesia.oopsSomethingsWrong);
+        showError(failureMessage(reply));
       } else if (hasQuota(reply.data)) {
         stopSearching();
         setFareSheet({ isOpen: true, reservationData: values, fareData: reply.data as Fare });
@@ -182,22 +129,11 @@ export function useSearchChain() {
       setIsSearching(true);
       try {
         const paramGetFare = fareRequestOf(values);
-        const signedIn = member.current.email;
-        const request = buildRmsCheckRequest(values, { email: signedIn || undefined });
-        if (!signedIn) {
-          if (!(await checkPosition(request))) return;
-        } else {
-          const exempt = await checkUserException2(request);
-          if (exempt.code === 1) {
-            // Exempt from giving a position for this trip (or the rule is off): no coordinates.
-            const distance = await validateDistanceRestriction(request);
-            if (distance.code !== 1) {
-              showLocation(true, REFUSED_HEADER, distance.message ?? '');
-              return;
-            }
-          } else if (!(await checkPosition(request))) {
-            return;
-          }
+        const outcome = await passLocationChecks(values, member.current.email);
+        if (outcome.kind !== 'pass') {
+          stopSearching();
+          showLocationSheet(outcome);
+          return;
         }
         await fetchGetFare({ paramGetFare, values });
       } finally {
@@ -205,15 +141,7 @@ export function useSearchChain() {
         if (searching.current) stopSearching();
       }
     },
-    [
-      checkPosition,
-      checkUserException2,
-      fetchGetFare,
-      member,
-      showLocation,
-      stopSearching,
-      validateDistanceRestriction,
-    ],
+    [fetchGetFare, member, passLocationChecks, showLocationSheet, stopSearching],
   );
 
   const closeFareSheet = useCallback(() => setFareSheet((sheet) => ({ ...sheet, isOpen: false })), []);
@@ -243,7 +171,7 @@ export function useSearchChain() {
         resetAfterDialog: OPENS_BOOKINGS.includes(reply.code ?? 0),
         goToWaitingTab: reply.code === 171,
       };
-      showError(reply.message ?? indonesia.oopsSomethingsWrong);
+      showError(failureMessage(reply));
       return;
     }
     setIsAssessmentLoading(true);
@@ -261,22 +189,6 @@ export function useSearchChain() {
     navigation,
     showError,
   ]);
-
-  const doRequestLocationPermission = useCallback(async () => {
-    const answer = await location.requestLocationPermission();
-    if (answer.status && answer.locationData) {
-      // The search is not resumed: the traveller presses "Cari Jadwal" again.
-      setLocationSheet((sheet) => ({ ...sheet, isOpen: false }));
-      return;
-    }
-    if (answer.mustGoAppToSetting) void location.openAppSettings();
-    setLocationSheet({
-      isOpen: true,
-      isError: false,
-      locationHeader: answer.header,
-      locationContent: answer.content,
-    });
-  }, [location]);
 
   const closeResultDialog = useCallback(
     () => setResultDialog((dialog) => ({ ...dialog, isOpen: false })),
@@ -309,8 +221,5 @@ export function useSearchChain() {
     closeFareSheet,
     continueAction,
     locationSheet,
-    closeLocationSheet: () => setLocationSheet((sheet) => ({ ...sheet, isOpen: false })),
-    doRequestLocationPermission,
-    isRequestLocationPermissionLoading: location.isRequestLocationPermissionLoading,
   };
 }

@@ -12,6 +12,8 @@ export interface BottomSheetLocationProps {
   /** Error mode: a refusal the button only acknowledges; else request mode, whose button retries. */
   isError: boolean;
   locationContent: string;
+  /** What the traveller can do about it, under the text (where the app cannot do it for them). */
+  hint?: string;
   /** Accepted for the callers' protocol; the title always comes from the server settings. */
   locationHeader?: string;
   /** The caller's retry, run by the button in request mode. */
@@ -30,6 +32,7 @@ export function BottomSheetLocation({
   onCloseBottomSheetLocation,
   isError,
   locationContent,
+  hint,
   doRequestLocationPermission,
   isLoading,
   testID = 'search.location',
@@ -56,6 +59,11 @@ export function BottomSheetLocation({
         <TextView testID={`${testID}.content`} textAlign="center">
           {locationContent}
         </TextView>
+        {hint ? (
+          <TextView testID={`${testID}.hint`} textAlign="center" fontWeight="500">
+            {hint}
+          </TextView>
+        ) : null}
         <Button
           testID={`${testID}.button`}
           text="Lanjutkan"

@@ -94,16 +94,7 @@ export function ChangeScheduleScreen() {
         onClose={screen.closeErrorDialog}
       />
       <LoadingDialog isLoading={screen.isLoading} testID="booking.changeSchedule.loading" />
-      <BottomSheetLocation
-        testID="booking.changeSchedule.locationSheet"
-        isBottomSheetLocationOpen={screen.locationSheet.isOpen}
-        isError={screen.locationSheet.isError}
-        locationHeader={screen.locationSheet.header}
-        locationContent={screen.locationSheet.content}
-        isLoading={screen.locationSheet.isLoading}
-        onCloseBottomSheetLocation={screen.locationSheet.onClose}
-        doRequestLocationPermission={screen.locationSheet.doRequestLocationPermission}
-      />
+      <BottomSheetLocation testID="booking.changeSchedule.locationSheet" {...screen.locationSheet} />
     </Container>
   );
 }

@@ -3,17 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { buildRmsRequest, passLocationChecks } from '@/components/booking/rmsRequest';
 import { useBookingSteps } from '@/components/booking/useBookingSteps';
+import { useLocationSheet } from '@/components/search';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
-import {
-  useDistanceRestriction,
-  useFare,
-  useLocation,
-  useUserException2,
-  type RmsCheckRequest,
-} from '@/services';
+import { useFare, useLocationChecks } from '@/services';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { Fare } from '@/types/fareType';
 import { reservationType, type ReservationData, type ReservationError } from '@/types/reservationType';
@@ -25,13 +19,6 @@ import { chosenTrip, fareQuery, QUOTA_GONE, searchErrors } from './changeSchedul
 import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 const useAppStore = useStore.withTypes<AppStore>();
-
-interface LocationSheetState {
-  isOpen: boolean;
-  isError: boolean;
-  header: string;
-  content: string;
-}
 
 const freeQuota = (fare: unknown): number => {
   const quota = recordOf(recordOf(fare as Record<string, unknown> | null)?.quota as Record<string, unknown>);
@@ -50,28 +37,20 @@ export function useChangeScheduleScreen() {
   const reservation = useAppSelector((state) => state.reservation.reservationData);
   const steps = useBookingSteps();
   const { getFare, isLoading: isFareLoading } = useFare();
-  const { checkUserException2, isLoading: isExemptionLoading } = useUserException2();
-  const { validateDistanceRestriction, isLoading: isDistanceLoading } = useDistanceRestriction();
-  const location = useLocation();
+  const checks = useLocationChecks();
+  // A position closes the sheet; the traveller then presses "Cari Jadwal" again.
+  const locationSheet = useLocationSheet();
 
   const [values, setValues] = useState<ReservationData>(reservation);
   const [errors, setErrors] = useState<ReservationError>(reservationType.initialError);
   const [fareSheet, setFareSheet] = useState<{ trip: ReservationData; fare: Fare } | null>(null);
   const [errorDialog, setErrorDialog] = useState({ isOpen: false, contentText: '' });
-  const [sheet, setSheet] = useState<LocationSheetState>({
-    isOpen: false,
-    isError: false,
-    header: '',
-    content: '',
-  });
   const [isSearching, setSearching] = useState(false);
   const [isBooking, setBooking] = useState(false);
   // The transaction booked here: a later "Lanjutkan" checks it again instead of booking twice.
   const bookedNumber = useRef('');
 
   const showError = useCallback((contentText: string) => setErrorDialog({ isOpen: true, contentText }), []);
-  const openSheet = (isError: boolean, header: string, content: string) =>
-    setSheet({ isOpen: true, isError, header, content });
 
   const fetchGetFare = async (trip: ReservationData) => {
     const reply = await getFare(fareQuery(trip));
@@ -86,13 +65,6 @@ export function useChangeScheduleScreen() {
     setFareSheet({ trip, fare: reply.data as Fare });
   };
 
-  const fareWhenNear = async (request: RmsCheckRequest, trip: ReservationData) => {
-    const distance = await validateDistanceRestriction(request);
-    setSearching(false);
-    if (distance.code === 1) await fetchGetFare(trip);
-    else openSheet(true, 'Pemesanan Gagal', distance.message ?? '');
-  };
-
   const search = async () => {
     const { reservation: stored, member } = store.getState();
     const trip = chosenTrip(stored.reservationData, values);
@@ -104,15 +76,10 @@ export function useChangeScheduleScreen() {
     setErrors(reservationType.initialError);
     setSearching(true);
     try {
-      await passLocationChecks(
-        { checkUserException2, location },
-        (coords) => buildRmsRequest(trip, member.userData.email, coords),
-        (request) => fareWhenNear(request, trip),
-        (header, content) => {
-          setSearching(false);
-          openSheet(false, header, content);
-        },
-      );
+      const outcome = await checks.passLocationChecks(trip, member.userData.email);
+      setSearching(false);
+      if (outcome.kind === 'pass') await fetchGetFare(trip);
+      else locationSheet.show(outcome);
     } catch (error) {
       debugLog('change schedule search', error);
       setSearching(false);
@@ -172,17 +139,6 @@ export function useChangeScheduleScreen() {
     else void handleBooking();
   };
 
-  /** The location sheet's button in access mode: ask again; a position closes the sheet. */
-  const doRequestLocationPermission = async () => {
-    const permission = await location.requestLocationPermission();
-    if (permission.status) {
-      setSheet((before) => ({ ...before, isOpen: false }));
-      return;
-    }
-    if (permission.mustGoAppToSetting) await location.openAppSettings();
-    openSheet(false, permission.header, permission.content);
-  };
-
   return {
     reservation,
     field: { values, errors, setValues, setErrors },
@@ -193,20 +149,8 @@ export function useChangeScheduleScreen() {
     continueAction,
     errorDialog,
     closeErrorDialog: () => setErrorDialog((before) => ({ ...before, isOpen: false })),
-    locationSheet: {
-      ...sheet,
-      isLoading: location.isRequestLocationPermissionLoading,
-      onClose: () => setSheet((before) => ({ ...before, isOpen: false })),
-      doRequestLocationPermission: () => void doRequestLocationPermission(),
-    },
+    locationSheet: locationSheet.props,
     goBack: () => navigation.goBack(),
-    isLoading:
-      isSearching ||
-      isBooking ||
-      steps.isLoading ||
-      isFareLoading ||
-      isExemptionLoading ||
-      isDistanceLoading ||
-      location.isCheckLocationActiveLoading,
+    isLoading: isSearching || isBooking || steps.isLoading || isFareLoading || checks.isLoading,
   };
 }

@@ -106,16 +106,7 @@ export function PassengersDataScreen() {
         onSuccess={screen.errorDialog.onSuccess}
       />
       <LoadingDialog isLoading={screen.isLoading} testID="booking.passengers.loading" />
-      <BottomSheetLocation
-        testID="booking.passengers.locationSheet"
-        isBottomSheetLocationOpen={screen.locationSheet.isOpen}
-        isError={screen.locationSheet.isError}
-        locationHeader={screen.locationSheet.header}
-        locationContent={screen.locationSheet.content}
-        isLoading={screen.locationSheet.isLoading}
-        onCloseBottomSheetLocation={screen.locationSheet.onClose}
-        doRequestLocationPermission={() => void screen.locationSheet.doRequestLocationPermission()}
-      />
+      <BottomSheetLocation testID="booking.passengers.locationSheet" {...screen.locationSheet} />
     </Container>
   );
 }

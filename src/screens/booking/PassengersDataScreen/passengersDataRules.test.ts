@@ -1,6 +1,5 @@
 import {
   bookingReaction,
-  buildRmsRequest,
   isRequiredVehicleIdNumber,
   missingOrdererFields,
   totalFare,
@@ -44,33 +43,6 @@ describe('totalFare', () => {
     ['no fare record', '1', undefined, 0],
   ])('%s', (_case, service, given, total) => {
     expect(totalFare({ service: { id: service, name: '' }, ...counts }, given)).toBe(total);
-  });
-});
-
-describe('buildRmsRequest', () => {
-  const trip = {
-    origin: { id: '1', name: 'Merak', city: '' },
-    departDate: '2025-06-20',
-    departTime: { startTime: '10:00:00', endTime: '11:59:59', scheduleCode: '', shipName: '' },
-    vehicleClass: { id: '4' } as never,
-  };
-  it('sends no vehicle class for a foot trip, and no position without a fix', () => {
-    expect(buildRmsRequest({ ...trip, service: { id: '1', name: '' } }, 'budi@surel.example')).toEqual({
-      port_id: '1',
-      depart_date: '2025-06-20',
-      depart_time_start: '10:00:00',
-      service_id: 1,
-      account_id: 'budi@surel.example',
-    });
-  });
-
-  it('sends the vehicle class as a number and the position as texts', () => {
-    expect(
-      buildRmsRequest({ ...trip, service: { id: '2', name: '' } }, 'budi@surel.example', {
-        latitude: -5.9371,
-        longitude: 105.9939,
-      }),
-    ).toMatchObject({ service_id: 2, vehicle_class_id: 4, latitude: '-5.9371', longitude: '105.9939' });
   });
 });
 

@@ -64,8 +64,6 @@ export function missingOrdererFields(values: Pick<OrderFormValues, 'name' | 'pho
   return fields.filter(([, value]) => !value).map(([label]) => label);
 }
 
-export { buildRmsRequest } from '@/components/booking/rmsRequest';
-
 /** What the "OK" of a booking failure's dialog does next. */
 export type FollowUp = 'changeSchedule' | 'serverSettings' | 'transactionLimit' | 'account';
 

@@ -3,38 +3,23 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useBookingSteps } from '@/components/booking/useBookingSteps';
+import { useLocationSheet } from '@/components/search';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
-import {
-  isServiceOpen,
-  useCheckVersion,
-  useDistanceRestriction,
-  useInit,
-  useLocation,
-  useUserException2,
-  type RmsCheckRequest,
-} from '@/services';
+import { isServiceOpen, useCheckVersion, useInit, useLocationChecks } from '@/services';
 import { localSignOut } from '@/store/session/localSignOut';
 import { bookingAction, useAppDispatch, type AppStore } from '@/store';
 import { checkTransactionType } from '@/types/checkTransactionType';
 import type { OrderFormValues } from '@/types/orderFormType';
 import { debugLog } from '@/utils/logger';
 
-import { bookingReaction, buildRmsRequest, type FollowUp } from './passengersDataRules';
-import { passLocationChecks } from '@/components/booking/rmsRequest';
+import { bookingReaction, type FollowUp } from './passengersDataRules';
 import { openSessionDialog } from '@/store/session/sessionExpiry';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 /** A navigation that follows a closing dialog waits this long. */
 export const AFTER_DIALOG_MS = 500;
-
-interface LocationSheetState {
-  isOpen: boolean;
-  isError: boolean;
-  header: string;
-  content: string;
-}
 
 /**
  * The booking road of the passengers data screen: the version gate, the location-risk checks, the
@@ -45,19 +30,13 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
   const dispatch = useAppDispatch();
   const steps = useBookingSteps();
   const { getVersion, isLoading: isVersionLoading } = useCheckVersion();
-  const { checkUserException2, isLoading: isExemptionLoading } = useUserException2();
-  const { validateDistanceRestriction, isLoading: isDistanceLoading } = useDistanceRestriction();
-  const location = useLocation();
+  const checks = useLocationChecks();
+  // A position closes the sheet; the traveller then confirms the booking again.
+  const locationSheet = useLocationSheet();
   const { getInit } = useInit();
 
   const [isBusy, setBusy] = useState(false);
   const [errorDialog, setErrorDialog] = useState({ isOpen: false, contentText: '' });
-  const [sheet, setSheet] = useState<LocationSheetState>({
-    isOpen: false,
-    isError: false,
-    header: '',
-    content: '',
-  });
   // The transaction this screen booked: a later confirmation checks it instead of booking again.
   const bookedNumber = useRef('');
   // What the "OK" of the dialog's current showing does; every showing sets its own, so a dialog
@@ -68,8 +47,6 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
     followUp.current = next;
     setErrorDialog({ isOpen: true, contentText });
   }, []);
-  const openSheet = (isError: boolean, header: string, content: string) =>
-    setSheet({ isOpen: true, isError, header, content });
 
   async function handleCheckTransaction(transNumber: string, values: OrderFormValues, fromManifest: boolean) {
     setBusy(true);
@@ -115,17 +92,6 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
     }
   }
 
-  /** Checks the distance of the trip (and position) and books when it is allowed. */
-  const bookWhenNear = async (request: RmsCheckRequest, values: OrderFormValues) => {
-    const distance = await validateDistanceRestriction(request);
-    if (distance.code === 1) {
-      await handleBooking(values);
-      return;
-    }
-    setBusy(false);
-    openSheet(true, 'Pemesanan Gagal', distance.message ?? '');
-  };
-
   const submit = async (values: OrderFormValues) => {
     setBusy(true);
     try {
@@ -145,31 +111,18 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
         await handleCheckTransaction(bookedNumber.current, values, true);
         return;
       }
-      await passLocationChecks(
-        { checkUserException2, location },
-        (coords) => buildRmsRequest(reservation.reservationData, member.userData.email, coords),
-        (request) => bookWhenNear(request, values),
-        (header, content) => {
-          setBusy(false);
-          openSheet(false, header, content);
-        },
-      );
+      const outcome = await checks.passLocationChecks(reservation.reservationData, member.userData.email);
+      if (outcome.kind !== 'pass') {
+        setBusy(false);
+        locationSheet.show(outcome);
+        return;
+      }
+      await handleBooking(values);
     } catch (error) {
       debugLog('booking submit', error);
       setBusy(false);
       showError(indonesia.oopsSomethingsWrong);
     }
-  };
-
-  /** The sheet's button in access mode: ask again; a position closes the sheet, the traveller books again. */
-  const doRequestLocationPermission = async () => {
-    const permission = await location.requestLocationPermission();
-    if (permission.status) {
-      setSheet((before) => ({ ...before, isOpen: false }));
-      return;
-    }
-    if (permission.mustGoAppToSetting) await location.openAppSettings();
-    openSheet(false, permission.header, permission.content);
   };
 
   const runFollowUp = async (next: FollowUp, values: OrderFormValues) => {
@@ -210,17 +163,7 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
     errorDialog,
     closeErrorDialog,
     dropErrorDialog,
-    locationSheet: {
-      ...sheet,
-      isLoading: location.isRequestLocationPermissionLoading,
-      onClose: () => setSheet((before) => ({ ...before, isOpen: false })),
-      doRequestLocationPermission,
-    },
-    isLoading:
-      isBusy ||
-      isVersionLoading ||
-      isExemptionLoading ||
-      isDistanceLoading ||
-      location.isCheckLocationActiveLoading,
+    locationSheet: locationSheet.props,
+    isLoading: isBusy || isVersionLoading || checks.isLoading,
   };
 }

@@ -73,16 +73,7 @@ export function ReservationScreen() {
           onClose={popup.close}
         />
       )}
-      <BottomSheetLocation
-        testID="home.location"
-        isBottomSheetLocationOpen={location.isOpen}
-        onCloseBottomSheetLocation={() => undefined}
-        isError={false}
-        locationHeader={location.header}
-        locationContent={location.content}
-        doRequestLocationPermission={() => void location.retry()}
-        isLoading={location.isLoading}
-      />
+      <BottomSheetLocation testID="home.location" {...location} />
       <ChatButton onPress={home.openChat} />
     </Container>
   );

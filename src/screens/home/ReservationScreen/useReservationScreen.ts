@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useLocationSheet } from '@/components/search';
 import { useOnFocus } from '@/components/search/form/useOnFocus';
 import { config } from '@/config';
 import type { AppParamList } from '@/navigation/routes';
@@ -36,12 +37,6 @@ interface ProfileDialogState {
   message: string;
 }
 
-interface LocationSheetState {
-  isOpen: boolean;
-  header: string;
-  content: string;
-}
-
 type HomeWidget = 'banner' | 'news' | 'promo';
 
 /** The pause between the location sheet closing and the pop-up banner request. */
@@ -64,12 +59,7 @@ export function useReservationScreen() {
   const { getCountNotif } = useGetCountNotif();
   const { getProfile } = useGetProfile();
   const { checkUserException1, isLoading: isExceptionLoading } = useUserException1();
-  const {
-    checkLocationActive,
-    requestLocationPermission,
-    openAppSettings,
-    isRequestLocationPermissionLoading,
-  } = useLocation();
+  const { checkLocationActive } = useLocation();
   const { getBanner, bannerList, isLoading: isBannerLoading } = useBanner();
 
   const [profileDialog, setProfileDialog] = useState<ProfileDialogState>({
@@ -80,7 +70,6 @@ export function useReservationScreen() {
   const [isPopupOpen, setPopupOpen] = useState(false);
   // Read when a sequence reaches its pop-up step, so a ref: a closing during the wait counts.
   const closedByUser = useRef(false);
-  const [location, setLocation] = useState<LocationSheetState>({ isOpen: false, header: '', content: '' });
   const [isFocusDone, setFocusDone] = useState(false);
   // The widgets around the search card whose first load has ended.
   const [settled, setSettled] = useState<Record<HomeWidget, boolean>>({
@@ -101,6 +90,14 @@ export function useReservationScreen() {
     const reply = await getBanner({ module: 'slider_popup', widthPercentage: 90 });
     if (reply.code === 1 && Array.isArray(reply.data) && reply.data.length > 0) setPopupOpen(true);
   }, [getBanner, isAppStore]);
+
+  // A position from the sheet's retry: the pop-up banner, whether or not it was closed before.
+  const location = useLocationSheet({
+    onPosition: async () => {
+      await pause(AFTER_LOCATION_MS);
+      await popupBanner();
+    },
+  });
 
   // Each sequence reads the store as it stood when it began.
   const held = useLatest({ user, pushToken });
@@ -149,7 +146,7 @@ export function useReservationScreen() {
 
     const status = await checkLocationActive();
     if (!status.isActive) {
-      setLocation({ isOpen: true, header: status.header, content: status.content });
+      location.showAccess(status);
       return;
     }
     if (!closedByUser.current) await popupBanner();
@@ -172,18 +169,6 @@ export function useReservationScreen() {
     setSeenListener(dataListener);
     if (dataListener.isPushNotif) setPopupOpen(false);
   }
-
-  const retryLocation = useCallback(async () => {
-    const answer = await requestLocationPermission();
-    if (answer.status) {
-      setLocation((sheet) => ({ ...sheet, isOpen: false }));
-      await pause(AFTER_LOCATION_MS);
-      await popupBanner();
-      return;
-    }
-    if (answer.mustGoAppToSetting) void openAppSettings();
-    setLocation((sheet) => ({ ...sheet, header: answer.header, content: answer.content }));
-  }, [openAppSettings, popupBanner, requestLocationPermission]);
 
   // The way on starts at the press, not once the dialog has gone.
   const closeProfileDialog = useCallback(() => {
@@ -220,7 +205,7 @@ export function useReservationScreen() {
     profileDialog,
     closeProfileDialog,
     popup: { isOpen: isPopupOpen && !profileDialog.isOpen, bannerList, close: closePopup },
-    location: { ...location, retry: retryLocation, isLoading: isRequestLocationPermissionLoading },
+    location: location.props,
     openChat,
   };
 }

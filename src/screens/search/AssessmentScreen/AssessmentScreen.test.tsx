@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { assessments } from '../../../../sandbox/fixtures/texts';
 import { TextView } from '@/components';
-import { reply, signedInStore, stubServer } from '@/services/testing/harness';
+import { held, reply, signedInStore, stubServer } from '@/services/testing/harness';
 import { initAction, memberAction, reservationAction } from '@/store';
 import type { Assessment } from '@/types/assessmentType';
 import { loginType } from '@/types/loginType';
@@ -99,13 +99,36 @@ describe('AssessmentScreen', () => {
     ]);
   });
 
+  it('takes no press while its limit check runs: one request, one way on', async () => {
+    const replies = held();
+    server.answer(replies.handler);
+    const { routeNames } = await openDeclaration({ ...declaration, question: [] });
+    await act(() => {
+      fireEvent.press(accept());
+      fireEvent.press(accept());
+    });
+    await waitFor(() => expect(replies.count).toBe(1));
+    expect(accept()).toBeDisabled();
+    expect(accept()).toBeBusy();
+    await act(() => fireEvent.press(accept()));
+
+    await act(async () => replies.release(0, reply(1)));
+    await screen.findByTestId('route.PassengersDataScreen');
+    expect(routeNames()).toEqual(['HomeScreen', 'PassengersDataScreen']);
+    expect(server.sent).toHaveLength(1);
+  });
+
   it.each([
     [
       '171',
       reply(171, null, 'Anda masih memiliki transaksi yang belum diselesaikan'),
       'Anda masih memiliki transaksi yang belum diselesaikan',
     ],
-    ['no connection', 'no connection' as const, /Network request failed/],
+    [
+      'no connection',
+      'no connection' as const,
+      'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+    ],
   ])(
     'after a refusal (%s) shows the message and goes back once "Kembali" has closed it',
     async (_case, given, text) => {

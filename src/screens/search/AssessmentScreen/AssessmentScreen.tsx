@@ -58,6 +58,7 @@ export function AssessmentScreen() {
             text="Setuju"
             flex={1}
             isDisabled={!screen.canAccept}
+            isLoading={screen.isAccepting}
             onPress={() => void screen.handleAcceptButton()}
           />
         </View>

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { buildLimitTransactionRequest, useCheckLimitTransaction } from '@/services';
 import { reservationAction, useAppDispatch, useAppSelector } from '@/store';
+import { failureMessage } from '@/utils/failureMessage';
 import { buildInitialPassengers } from '@/utils/stringBuilder';
 
 import { initialAnswers, setAnswer, validateAnswer, type AnswerValue } from './answers';
@@ -34,6 +35,10 @@ export function useAssessmentScreen() {
   const [answers, setAnswers] = useState(() => initialAnswers(declaration.statements.length));
   const [errorText, setErrorText] = useState('');
   const [isErrorOpen, setErrorOpen] = useState(false);
+  // One limit check at a time: presses while it runs are ignored (a ref, so that two presses of one
+  // moment see it too).
+  const accepting = useRef(false);
+  const [isAccepting, setAccepting] = useState(false);
 
   useEffect(() => {
     // The same passenger records as the search stored, from the trip the fare sheet kept.
@@ -55,13 +60,19 @@ export function useAssessmentScreen() {
   const answer = (id: number, value: AnswerValue) => setAnswers((current) => setAnswer(current, id, value));
 
   const handleAcceptButton = async () => {
+    if (accepting.current) return;
+    accepting.current = true;
+    setAccepting(true);
     const reply = await checkLimitTransaction(buildLimitTransactionRequest(reservationData, email));
     if (reply.code === 1) {
-      // Going back from the passenger data returns below the declaration, to the home tab.
+      // Going back from the passenger data returns below the declaration, to the home tab. The
+      // button stays held: this screen is on its way out.
       navigation.dispatch(StackActions.replace('PassengersDataScreen'));
       return;
     }
-    setErrorText(reply.message ?? '');
+    accepting.current = false;
+    setAccepting(false);
+    setErrorText(failureMessage(reply));
     setErrorOpen(true);
   };
 
@@ -71,6 +82,7 @@ export function useAssessmentScreen() {
     answer,
     canAccept: validateAnswer(answers, declaration.statements.length),
     handleAcceptButton,
+    isAccepting,
     isLoading,
     goBack: () => navigation.goBack(),
     errorDialog: {
