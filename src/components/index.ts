@@ -55,7 +55,9 @@ export {
   checkCaptcha,
   generateCaptcha,
   useCaptcha,
+  useCaptchaChallenge,
   type CaptchaChallenge,
+  type CaptchaField,
   type CaptchaCharacter,
   type CaptchaVerdict,
 } from './captcha/useCaptcha';
