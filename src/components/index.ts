@@ -35,6 +35,7 @@ export { EnvironmentLabel } from './layout/EnvironmentLabel';
 export { Header, type HeaderProps, type SideComponentProps } from './layout/Header';
 export { MustBeLoginHistory, type MustBeLoginHistoryProps } from './layout/MustBeLoginHistory';
 export { Space, type SpaceProps } from './layout/Space';
+export { useOnFocus } from './layout/useOnFocus';
 export { useScreenFocused } from './layout/useScreenFocused';
 export { fontSelect, type FontFamily, type FontWeight } from './text/fontSelect';
 export { Skeleton, type SkeletonBar, type SkeletonProps } from './text/Skeleton';

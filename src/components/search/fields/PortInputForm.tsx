@@ -14,7 +14,7 @@ import { useLatest } from '@/utils/hooks/useLatest';
 
 import { destinationOf, originOf, pickDestination, pickOrigin, portError, swapPorts } from '../form/cascade';
 import type { ReservationFieldProps } from '../form/fieldContract';
-import { useOnFocus } from '../form/useOnFocus';
+import { useOnFocus } from '@/components/layout/useOnFocus';
 import { FieldIcon, FieldSpinner, fieldStyles, PickerRow } from './fieldParts';
 
 export interface PortInputFormProps extends ReservationFieldProps {

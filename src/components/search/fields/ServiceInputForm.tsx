@@ -11,7 +11,7 @@ import { useLatest } from '@/utils/hooks/useLatest';
 
 import { pickService, pickShipClass, portError } from '../form/cascade';
 import type { ReservationFieldProps } from '../form/fieldContract';
-import { useOnFocus } from '../form/useOnFocus';
+import { useOnFocus } from '@/components/layout/useOnFocus';
 import { FieldIcon, FieldSpinner, fieldStyles, PickerRow } from './fieldParts';
 
 export interface ServiceInputFormProps extends ReservationFieldProps {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useOnFocus } from '@/components/search/form/useOnFocus';
+import { useOnFocus } from '@/components/layout/useOnFocus';
 import { config } from '@/config';
 import type { AppParamList } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
