@@ -43,6 +43,11 @@ test.describe('password sign-in', () => {
   }) => {
     await start(page);
     await openLogin(page);
+    // The development build's band lies above the header's title, never over it.
+    const band = await page.getByTestId('environmentLabel').boundingBox();
+    const title = await page.getByTestId('account.login.header.title').boundingBox();
+    expect(band && title).toBeTruthy();
+    expect((band?.y ?? 0) + (band?.height ?? 0)).toBeLessThanOrEqual(title?.y ?? 0);
     // No social provider runs in the browser: the buttons and their "atau" are left out.
     await expect(page.getByTestId('account.login.social')).toHaveCount(0);
     await expect(page.getByText('atau', { exact: true })).toHaveCount(0);
