@@ -41,6 +41,7 @@ export { fontSelect, type FontFamily, type FontWeight } from './text/fontSelect'
 export { Skeleton, type SkeletonBar, type SkeletonProps } from './text/Skeleton';
 export { TextView, type TextViewProps } from './text/TextView';
 export { textPresets, type TextPreset, type TextPresetLook } from './text/textPresets';
+export { htmlText } from './text/htmlText';
 export { TextViewHTML, type TextViewHTMLProps } from './text/TextViewHTML';
 export { TextViewHTMLBorder, type TextViewHTMLBorderProps } from './text/TextViewHTMLBorder';
 export { useContrastText } from './text/useContrastText';

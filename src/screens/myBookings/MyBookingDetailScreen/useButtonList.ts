@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
+import { htmlText } from '@/components';
 import { isDrawableTransaction } from '@/components/myBookings/useOpenBooking';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
@@ -35,7 +36,6 @@ import {
   buildSavePassenger,
   generateVaccineResponse,
   generateVaccineStatusVerification,
-  removeHTMLTags,
   type BookingStatus,
 } from '@/utils/stringBuilder';
 import { isFlagTrue } from '@/utils/stringBuilder/vaccineRules';
@@ -257,7 +257,8 @@ export function useButtonList(transactionStatus: BookingStatus) {
       openAction(indonesia.error, oops);
       return;
     }
-    openAction(title, removeHTMLTags(fillDisclaimer(html, kind, settings)), mode);
+    // Plain text with its paragraphs apart, as the server's markup lays them out.
+    openAction(title, htmlText(fillDisclaimer(html, kind, settings)), mode);
   };
 
   const checkValidity = async (mode: Exclude<Mode, 'default'>) => {
