@@ -33,6 +33,7 @@ export { Divider, type DividerProps } from './layout/Divider';
 export { EmptyStateHistory, type EmptyStateHistoryProps } from './layout/EmptyStateHistory';
 export { EnvironmentLabel } from './layout/EnvironmentLabel';
 export { Header, type HeaderProps, type SideComponentProps } from './layout/Header';
+export { LoadFailure, type LoadFailureProps } from './layout/LoadFailure';
 export { MustBeLoginHistory, type MustBeLoginHistoryProps } from './layout/MustBeLoginHistory';
 export { Space, type SpaceProps } from './layout/Space';
 export { useOnFocus } from './layout/useOnFocus';
