@@ -43,6 +43,11 @@ test.describe('password sign-in', () => {
   }) => {
     await start(page);
     await openLogin(page);
+    // The development build's band lies above the header's title, never over it.
+    const band = await page.getByTestId('environmentLabel').boundingBox();
+    const title = await page.getByTestId('account.login.header.title').boundingBox();
+    expect(band && title).toBeTruthy();
+    expect((band?.y ?? 0) + (band?.height ?? 0)).toBeLessThanOrEqual(title?.y ?? 0);
     // No social provider runs in the browser: the buttons and their "atau" are left out.
     await expect(page.getByTestId('account.login.social')).toHaveCount(0);
     await expect(page.getByText('atau', { exact: true })).toHaveCount(0);
@@ -103,6 +108,32 @@ test.describe('password sign-in', () => {
     }
     await signIn(page, BUDI);
     await expect(page.getByText('Login Sukses')).toBeVisible();
+  });
+
+  test('after an empty reply the retry\'s "Login Sukses" stays until "Tutup" closes it', async ({
+    page,
+    api,
+    sandbox,
+  }) => {
+    await start(page);
+    await openLogin(page);
+    await sandbox.fault('/member/login2', { kind: 'empty', times: 1 });
+    api.clear();
+    await signIn(page, BUDI);
+    await expect(page.getByText('Oops, terjadi kesalahan. Coba beberapa saat lagi.')).toBeVisible();
+    await page.getByTestId('account.login.result.button.success').click();
+
+    // At once, while the failure's dialog is still leaving.
+    await signIn(page, BUDI);
+    const result = page.getByTestId('account.login.result.frame');
+    await expect(result.getByText('Login Sukses')).toBeVisible();
+    await expect(page.getByTestId('account.login.loading.panel')).toHaveCount(0);
+    expect(memberLines(api)).toEqual(['POST /member/login2', 'POST /member/login2']);
+    await result.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByTestId('account.login')).toHaveCount(0);
+    await expect(page.getByTestId('home.ready')).toBeVisible();
+    await openMenu(page);
+    await expect(page.getByTestId('account.menu.greeting')).toHaveText('Hai, BUDI SANTOSO');
   });
 });
 

@@ -33,7 +33,7 @@ async function closeFailure(page: Page, text: string, closeWith = 'Tutup') {
 const lift = (sandbox: Sandbox, path: string) => sandbox.fault(path, null);
 
 test.describe('my bookings under a failing server', () => {
-  test('a refund list that is no JSON shows the empty state; a reload lists the refunds again', async ({
+  test('a refund list that is no JSON says so, not "none"; its "Coba Lagi" lists the refunds', async ({
     page,
     api,
     sandbox,
@@ -42,17 +42,18 @@ test.describe('my bookings under a failing server', () => {
     await openSignedIn(page, api, sandbox);
     await openBookings(page);
     await page.getByRole('tab', { name: 'Refund' }).click();
-    await expect(page.getByText('Tidak ada aktivitas pembatalan ditemukan')).toBeInViewport();
+    await expect(page.getByTestId('myBookings.list.refund.failure.text')).toHaveText(OOPS);
+    await expect(page.getByText('Tidak ada aktivitas pembatalan ditemukan')).toHaveCount(0);
     // The other tabs are not hurt by it.
     await page.getByRole('tab', { name: 'Aktif' }).click();
     await expect(page.getByRole('button', { name: new RegExp(PAID) })).toBeVisible();
 
     await lift(sandbox, '/refund/get_list_refund');
-    await page.reload();
-    await expect(page.getByTestId('home.ready')).toBeVisible();
-    await openBookings(page);
     await page.getByRole('tab', { name: 'Refund' }).click();
+    api.clear();
+    await page.getByTestId('myBookings.list.refund.failure.retry').click();
     await expect(page.getByTestId('myBookings.list.refund.item.0')).toBeInViewport();
+    expect(api.lines()).toEqual(['POST /booking/booking_history', 'GET /refund/get_list_refund']);
   });
 
   test('a booking detail that times out shows the failure; the list stays and opens it later', async ({
@@ -68,7 +69,7 @@ test.describe('my bookings under a failing server', () => {
     await expect(page.getByText('Memuat Data')).toBeVisible();
     // The server never answers: the app gives up after its time-out.
     await page.clock.fastForward('01:01');
-    await closeFailure(page, 'TimeoutError: signal timed out');
+    await closeFailure(page, 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.');
     await expect(page.getByTestId('myBookings.list')).toBeVisible();
 
     await page.getByRole('button', { name: new RegExp(PAID) }).click();
@@ -76,7 +77,7 @@ test.describe('my bookings under a failing server', () => {
     expect(api.lines().filter((line) => line === 'POST /booking/check_transaction')).toHaveLength(2);
   });
 
-  test('an empty history reply shows the empty history; back and again, the history lists', async ({
+  test('an empty history reply says so, not "no history"; back and again, the history lists', async ({
     page,
     api,
     sandbox,
@@ -85,7 +86,8 @@ test.describe('my bookings under a failing server', () => {
     await openBookings(page);
     await sandbox.fault('/booking/booking_history', { kind: 'empty', times: 1 });
     await button(page, 'Riwayat Pemesanan').click();
-    await expect(page.getByText('Tidak ada riwayat pesanan ditemukan')).toBeVisible();
+    await expect(page.getByTestId('myBookings.history.list.failure.text')).toHaveText(OOPS);
+    await expect(page.getByText('Tidak ada riwayat pesanan ditemukan')).toHaveCount(0);
     await button(page, 'Kembali').click();
     await expect(page.getByTestId('myBookings.list')).toBeVisible();
 
@@ -178,7 +180,7 @@ test.describe('my bookings under a failing server', () => {
 });
 
 test.describe('news and the profile under a failing server', () => {
-  test('a news list behind an error page shows its empty state; coming back to the tab lists it', async ({
+  test('a news list behind an error page says so, not "none"; coming back to the tab lists it', async ({
     page,
     api,
     sandbox,
@@ -186,7 +188,8 @@ test.describe('news and the profile under a failing server', () => {
     await openSignedIn(page, api, sandbox);
     await sandbox.fault('/notification/get_list_topic', { kind: 'html500' });
     await page.getByTestId('tabs.news').click();
-    await expect(page.getByText('Tidak ada Berita')).toBeVisible();
+    await expect(page.getByTestId('topics.list.failure.text')).toHaveText(OOPS);
+    await expect(page.getByText('Tidak ada Berita')).toHaveCount(0);
 
     await lift(sandbox, '/notification/get_list_topic');
     await page.getByTestId('tabs.myBookings').click();
@@ -268,7 +271,7 @@ test.describe('the booking road under a failing server', () => {
 });
 
 test.describe('the notification centre under a failing server', () => {
-  test('an error page for its list shows the empty list; the next switch to the tab lists again', async ({
+  test('an error page for its list says so, not "nothing new"; the next switch to the tab lists again', async ({
     page,
     api,
     sandbox,
@@ -277,9 +280,8 @@ test.describe('the notification centre under a failing server', () => {
     await sandbox.fault('/notification/get_list_information', { kind: 'html500', times: 1 });
     await page.getByTestId('home.bell').click();
     await expect(page.getByTestId('notifications.centre')).toBeVisible();
-    await expect(page.getByTestId('notifications.centre.information.empty')).toHaveText(
-      'Tidak ada notifikasi baru',
-    );
+    await expect(page.getByTestId('notifications.centre.information.failure.text')).toHaveText(OOPS);
+    await expect(page.getByTestId('notifications.centre.information.empty')).toHaveCount(0);
 
     // Switching tabs reloads the lists: the promotions come, and back on "Info" the information too.
     await page.getByRole('tab', { name: /Promo/ }).click();

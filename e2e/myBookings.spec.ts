@@ -71,14 +71,17 @@ test.describe('my bookings', () => {
     expect(calls(api)).toEqual(LISTS);
   });
 
-  test('a failing history leaves its tabs empty without a message; the refund tab still loads', async ({
+  test('a failing history says so in its tabs, without a dialog; the refund tab still loads', async ({
     page,
     api,
     sandbox,
   }) => {
     await sandbox.fault('/booking/booking_history', { kind: 'html500' });
     await openBookings(page, api, sandbox);
-    await expect(page.getByText('Tidak ada pesanan aktif ditemukan')).toBeVisible();
+    await expect(page.getByTestId('myBookings.list.success.failure.text')).toHaveText(
+      'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
+    );
+    await expect(page.getByText('Tidak ada pesanan aktif ditemukan')).toHaveCount(0);
     await expect(page.getByTestId('myBookings.list.error')).toHaveCount(0);
     expect(calls(api)).toEqual(LISTS);
     await page.getByRole('tab', { name: 'Refund' }).click();

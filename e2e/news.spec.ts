@@ -63,8 +63,12 @@ test.describe('the news tab', () => {
     await page.goto('/');
     await expect(page.getByTestId('home.ready')).toBeVisible();
     await page.getByTestId('tabs.news').click();
-    // The home tab's news row is empty too: the tab's own list is the one in view.
-    await expect(page.getByTestId('topics.list.empty')).toHaveText('Tidak ada Berita');
+    // The home tab's news row is empty too: the tab's own list is the one in view, and it says it
+    // did not load rather than that there is no news.
+    await expect(page.getByTestId('topics.list.failure.text')).toHaveText(
+      'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
+    );
+    await expect(page.getByTestId('topics.list.empty')).toHaveCount(0);
 
     // Back on the tab the list comes; a detail whose request gets no usable reply shows the card's topic.
     await page.getByTestId('tabs.home').click();

@@ -20,10 +20,12 @@ test('a member asks for a refund, finds it under "Refund", and corrects it when 
   await page.getByRole('button', { name: new RegExp(PAID) }).click();
   api.clear();
   await button(page, 'Pembatalan').click();
-  await page
-    .getByRole('dialog', { name: 'Informasi Pembatalan' })
-    .getByRole('button', { name: 'OK' })
-    .click();
+  const notice = page.getByRole('dialog', { name: 'Informasi Pembatalan' });
+  // The server's two paragraphs stay apart.
+  await expect(notice.getByTestId('myBookings.detail.actionDialog.content')).toContainText(
+    /Rp\d[\d.]*\.\s+Biaya administrasi/,
+  );
+  await notice.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Dokumen Pendukung')).toBeVisible();
   await expect(page.getByTestId(`${FORM}.fees.line.4.amount`)).toHaveText('Rp34.650');
   expect(api.lines()).toEqual([

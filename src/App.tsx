@@ -41,7 +41,7 @@ export async function checkUpdate(onUpdating: (updating: boolean) => void): Prom
 }
 
 /**
- * The root: the store, the safe-area frame and the navigation with the environment band over it,
+ * The root: the store, the safe-area frame and the navigation under the environment band,
  * shown once the fonts are in and while no installed code update waits for its restart.
  */
 export function App() {
@@ -60,8 +60,9 @@ export function App() {
   return (
     <Provider store={reduxStore}>
       <SafeAreaProvider>
-        <AppNavigation />
-        <EnvironmentLabel />
+        <EnvironmentLabel>
+          <AppNavigation />
+        </EnvironmentLabel>
       </SafeAreaProvider>
     </Provider>
   );

@@ -33,13 +33,16 @@ export { Divider, type DividerProps } from './layout/Divider';
 export { EmptyStateHistory, type EmptyStateHistoryProps } from './layout/EmptyStateHistory';
 export { EnvironmentLabel } from './layout/EnvironmentLabel';
 export { Header, type HeaderProps, type SideComponentProps } from './layout/Header';
+export { LoadFailure, type LoadFailureProps } from './layout/LoadFailure';
 export { MustBeLoginHistory, type MustBeLoginHistoryProps } from './layout/MustBeLoginHistory';
 export { Space, type SpaceProps } from './layout/Space';
+export { useOnFocus } from './layout/useOnFocus';
 export { useScreenFocused } from './layout/useScreenFocused';
 export { fontSelect, type FontFamily, type FontWeight } from './text/fontSelect';
 export { Skeleton, type SkeletonBar, type SkeletonProps } from './text/Skeleton';
 export { TextView, type TextViewProps } from './text/TextView';
 export { textPresets, type TextPreset, type TextPresetLook } from './text/textPresets';
+export { htmlText } from './text/htmlText';
 export { TextViewHTML, type TextViewHTMLProps } from './text/TextViewHTML';
 export { TextViewHTMLBorder, type TextViewHTMLBorderProps } from './text/TextViewHTMLBorder';
 export { useContrastText } from './text/useContrastText';
@@ -55,7 +58,9 @@ export {
   checkCaptcha,
   generateCaptcha,
   useCaptcha,
+  useCaptchaChallenge,
   type CaptchaChallenge,
+  type CaptchaField,
   type CaptchaCharacter,
   type CaptchaVerdict,
 } from './captcha/useCaptcha';

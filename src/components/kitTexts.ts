@@ -21,6 +21,7 @@ export const kitTexts = Object.freeze({
   nextPicture: 'Gambar berikutnya',
   seeAll: 'Lihat Semua',
   nothing: 'Tidak ada',
+  tryAgain: 'Coba Lagi',
   stepPassengerData: 'Isi Data Diri',
   stepVerification: 'Verifikasi Data',
   stepETicket: 'E-Tiket',

@@ -144,3 +144,30 @@ export function useLatestCall() {
     return () => call === latest.current;
   }, []);
 }
+
+/** A reply that brought the list a list service asked for. */
+export const isListReply = <T>(result: ResponseResult<T>): result is ResponseResult<T> & { data: T } =>
+  result.code === 1 && Array.isArray(result.data);
+
+/**
+ * The result of a list service's latest load when it brought no list, kept beside the list so a
+ * screen can tell a list that could not be loaded from one the server returned empty: null until
+ * a load fails, and again once a load has brought its list. A load reports its result through
+ * `settle(result)`, or hands its whole operation to `settled(isLatest, operation)`; only the
+ * latest call's result counts.
+ */
+export function useLoadFailure() {
+  const [failure, setFailure] = useState<ResponseResult | null>(null);
+  const settle = useCallback((result: ResponseResult) => {
+    setFailure(isListReply(result) ? null : result);
+  }, []);
+  const settled = useCallback(
+    async <T>(isLatest: () => boolean, operation: Promise<ResponseResult<T>>) => {
+      const result = await operation;
+      if (isLatest()) settle(result);
+      return result;
+    },
+    [settle],
+  );
+  return { failure, settle, settled };
+}

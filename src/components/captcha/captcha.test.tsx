@@ -1,4 +1,4 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +8,9 @@ import {
   checkCaptcha,
   generateCaptcha,
   useCaptcha,
+  useCaptchaChallenge,
   type CaptchaChallenge,
+  type CaptchaField,
 } from './useCaptcha';
 
 /** A scripted random source: the given numbers in turn. */
@@ -53,6 +55,32 @@ describe('generateCaptcha', () => {
     expect(CAPTCHA_ALPHABET).toHaveLength(32);
     expect(challenge.newCaptcha).toBe('a9uj2p');
     expect(challenge.newCharacters.map((c) => c.rotation)).toEqual([-10, 9, 0, 0, 0, 0]);
+  });
+});
+
+describe('useCaptchaChallenge', () => {
+  it("writes its first challenge into the form; a reload draws anew, a renewal also empties the answer", async () => {
+    const form = { captcha: '', captchaConfirmation: 'ab3x' };
+    const setField = (field: CaptchaField, value: string) => {
+      form[field] = value;
+    };
+    const { result } = await renderHook(() => useCaptchaChallenge(setField));
+    const shown = () => result.current.characters.map((c) => c.char).join('');
+    expect(form.captcha).toMatch(/^[a-z0-9]{4,6}$/);
+    expect(shown()).toBe(form.captcha);
+
+    const seen = new Set([form.captcha]);
+    for (let draw = 0; draw < 5; draw += 1) {
+      await act(async () => result.current.regenerate());
+      seen.add(form.captcha);
+      expect(shown()).toBe(form.captcha);
+    }
+    expect(seen.size).toBeGreaterThan(1);
+    expect(form.captchaConfirmation).toBe('ab3x');
+
+    await act(async () => result.current.renew());
+    expect(shown()).toBe(form.captcha);
+    expect(form.captchaConfirmation).toBe('');
   });
 });
 

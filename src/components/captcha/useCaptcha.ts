@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useState } from 'react';
+
 // A typing check, drawn and compared on the phone only: it slows down hurried or
 // accidental submits of the sign-in, recovery and lookup forms. The server never
 // sees the challenge, so it offers no protection against scripted requests and
@@ -54,4 +56,30 @@ const service = { generateCaptcha: () => generateCaptcha() } as const;
 /** The stateless challenge service: each call draws anew. */
 export function useCaptcha() {
   return service;
+}
+
+/** The two captcha fields of a form: the challenge on show and the typed answer. */
+export type CaptchaField = 'captcha' | 'captchaConfirmation';
+
+/**
+ * The challenge of one form, drawn when the form is first shown; `setField` (stable) writes the
+ * form's two captcha fields. `regenerate` (the reload button) draws anew and keeps what was typed;
+ * `renew` (after a refused submit, or on a return to the form) also empties the typed answer.
+ */
+export function useCaptchaChallenge(setField: (field: CaptchaField, value: string) => void) {
+  const [first] = useState(() => generateCaptcha());
+  const [characters, setCharacters] = useState<CaptchaCharacter[]>(first.newCharacters);
+  useEffect(() => {
+    setField('captcha', first.newCaptcha);
+  }, [first, setField]);
+  const regenerate = useCallback(() => {
+    const { newCaptcha, newCharacters } = generateCaptcha();
+    setField('captcha', newCaptcha);
+    setCharacters(newCharacters);
+  }, [setField]);
+  const renew = useCallback(() => {
+    regenerate();
+    setField('captchaConfirmation', '');
+  }, [regenerate, setField]);
+  return { characters, regenerate, renew };
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { SliderHorizontal } from '@/components';
-import { useOnFocus } from '@/components/search/form/useOnFocus';
+import { useOnFocus } from '@/components/layout/useOnFocus';
 import { useGetListTopic } from '@/services';
 import { notificationAction, useAppDispatch, useAppSelector } from '@/store';
 import type { HomeWidgetProps } from './widgetProps';

@@ -3,6 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import * as configModule from '@/config';
+import { config } from '@/config';
 import { clipboard } from '@/platform/clipboard';
 import { colors, type SpaceKey } from '@/theme';
 
@@ -223,5 +227,46 @@ describe('EnvironmentLabel', () => {
       pointerEvents: 'none',
     });
     expect(StyleSheet.flatten(screen.getByTestId('environmentLabel.text').props.style).color).toBe('#fff');
+  });
+
+  it.each([0, 24])(
+    'under a top inset of %p the screens start below the band, so it never covers a header title',
+    (top) => {
+      const metrics = {
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top, bottom: 0, left: 0, right: 0 },
+      };
+      render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <EnvironmentLabel>
+            <Header title="Ketapang → Gilimanuk" subtitle="Sabtu, 02 Januari 2027" />
+          </EnvironmentLabel>
+        </SafeAreaProvider>,
+      );
+      const band = styleOf('environmentLabel');
+      const bandBottom = Number(band.top) + Number(styleOf('environmentLabel.text').height);
+      expect(band.top).toBe(top);
+      // The header's bar, and the title in it, begin where its top padding ends.
+      expect(styleOf('header').paddingTop).toBeGreaterThanOrEqual(bandBottom);
+      expect(screen.getByTestId('header')).toContainElement(screen.getByTestId('header.title'));
+    },
+  );
+
+  it('moves nothing in a production build, which shows no band', () => {
+    const spy = jest.spyOn(configModule, 'config').mockReturnValue({ ...config(), environment: 'prod' });
+    const metrics = {
+      frame: { x: 0, y: 0, width: 412, height: 915 },
+      insets: { top: 24, bottom: 0, left: 0, right: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <EnvironmentLabel>
+          <Header title="Beranda" />
+        </EnvironmentLabel>
+      </SafeAreaProvider>,
+    );
+    expect(screen.queryByTestId('environmentLabel.text')).toBeNull();
+    expect(styleOf('header').paddingTop).toBe(24);
+    spy.mockRestore();
   });
 });

@@ -8,7 +8,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { EmptyStateHistory, MustBeLoginHistory } from '@/components';
+import { EmptyStateHistory, LoadFailure, MustBeLoginHistory } from '@/components';
+import type { ResponseResult } from '@/types/responseResult';
 import { roles, space } from '@/theme';
 
 import { ListPlaceholder } from './ListPlaceholder';
@@ -23,6 +24,8 @@ export interface BookingListProps<T> {
   keyPrefix: string;
   renderCard: (entry: T, index: number) => ReactElement;
   empty: { image: ImageSourcePropType; title: string; subtitle: string };
+  /** The latest load's result when it brought no list: with no entries held, its failure shows instead of the empty state. */
+  failure?: ResponseResult | null;
   /** How many placeholder bars while loading. */
   placeholders: number;
   /** Room after the last card (the bottom safe-area inset). */
@@ -46,7 +49,8 @@ const Gap = () => <View style={styles.gap} />;
 
 /**
  * A booking or refund list as the lists of My bookings show it: the sign-in placeholder for a
- * guest, placeholder bars while loading, the empty state, or the virtualised cards.
+ * guest, placeholder bars while loading, the virtualised cards, or without any: the empty state
+ * of a list the server returned empty, the failure and "Coba Lagi" of one that did not load.
  */
 export function BookingList<T>({
   dataList,
@@ -56,6 +60,7 @@ export function BookingList<T>({
   keyPrefix,
   renderCard,
   empty,
+  failure = null,
   placeholders,
   footerSpace = 0,
   testID,
@@ -78,12 +83,16 @@ export function BookingList<T>({
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={Gap}
       ListEmptyComponent={
-        <EmptyStateHistory
-          testID={`${testID}.empty`}
-          imgSource={empty.image}
-          title={empty.title}
-          subtitle={empty.subtitle}
-        />
+        failure ? (
+          <LoadFailure testID={`${testID}.failure`} failure={failure} onRetry={getData} />
+        ) : (
+          <EmptyStateHistory
+            testID={`${testID}.empty`}
+            imgSource={empty.image}
+            title={empty.title}
+            subtitle={empty.subtitle}
+          />
+        )
       }
       ListFooterComponent={<View style={{ height: footerSpace }} />}
       initialNumToRender={BATCH}

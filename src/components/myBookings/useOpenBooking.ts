@@ -5,6 +5,7 @@ import { useCheckTransaction } from '@/services';
 import { bookingAction, useAppDispatch, useAppSelector } from '@/store';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { HistoryItem } from '@/types/historyListType';
+import { failureMessage } from '@/utils/failureMessage';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 
 export type OpenOutcome = { opened: true } | { opened: false; message: string };
@@ -16,7 +17,7 @@ export const isDrawableTransaction = (data: unknown): data is CheckTransaction =
 /**
  * Opening a booking of the lists: its transaction is checked first, then the entry and the fresh
  * transaction are stored, in this order, for the detail screen. Every failing reply (150 and 151
- * too) comes back as its message; the caller shows it and navigates on success.
+ * too) comes back as its failure text; the caller shows it and navigates on success.
  */
 export function useOpenBooking() {
   const dispatch = useAppDispatch();
@@ -30,7 +31,7 @@ export function useOpenBooking() {
           email,
           transactionNumber: textOf(entry?.trans_number),
         });
-        if (result.code !== 1) return { opened: false, message: textOf(result.message) };
+        if (result.code !== 1) return { opened: false, message: failureMessage(result) };
         // A success that holds no booking would open a detail with nothing to show.
         if (!isDrawableTransaction(result.data)) {
           return { opened: false, message: indonesia.oopsSomethingsWrong };

@@ -2,9 +2,10 @@ import { useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextView } from '@/components';
+import { LoadFailure, TextView } from '@/components';
 import { colors } from '@/theme';
 import type { NotifDayGroup, NotifItem } from '@/types/notificationType';
+import type { ResponseResult } from '@/types/responseResult';
 
 import type { NotifItemProps } from './NotifInformationItem';
 import { NotifDayHeader } from './NotifRow';
@@ -16,6 +17,8 @@ export interface NotifListProps {
   /** The tab's list request is running: the spinner stands in for the list. */
   loading: boolean;
   data: readonly NotifDayGroup[];
+  /** The latest load's result when it brought no list: with no days held, its failure shows instead of the empty text. */
+  failure?: ResponseResult | null;
   onPressItem: (item: NotifItem) => void;
   /** A pull on the list. */
   getData: () => void;
@@ -35,6 +38,7 @@ const styles = StyleSheet.create({
 export function NotifList({
   loading,
   data,
+  failure = null,
   onPressItem,
   getData,
   testID,
@@ -65,6 +69,8 @@ export function NotifList({
           <View style={styles.filler}>
             <ActivityIndicator testID={`${testID}.loading`} size="large" color={colors.primary500} />
           </View>
+        ) : failure ? (
+          <LoadFailure testID={`${testID}.failure`} failure={failure} onRetry={getData} />
         ) : (
           <View style={styles.filler}>
             <TextView testID={`${testID}.empty`} textAlign="center">

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 import type { NotifDayGroup, NotifItem } from '@/types/notificationType';
+import { CONNECTION_FAILURE_TEXT, noteNoReply, noteUnreadable } from '@/utils/failureMessage';
 
 import { NotifInformationList } from './NotifInformationList';
 import { NotifTopicList } from './NotifTopicList';
@@ -24,6 +25,7 @@ const groups: NotifDayGroup[] = [
 ];
 
 type ListProps = Parameters<typeof NotifInformationList>[0];
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 
 async function draw(List: typeof NotifInformationList, props: Partial<ListProps> = {}) {
   const onPressItem = jest.fn();
@@ -88,6 +90,30 @@ describe('the notification lists', () => {
   ])('says there is nothing new for %s', async (_case, data) => {
     await draw(NotifInformationList, { data: data as never });
     expect(screen.getByText('Tidak ada notifikasi baru')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error page', noteUnreadable({ code: 500, message: 'Internal Server Error' }), OOPS],
+    [
+      'no reply',
+      noteNoReply({ code: 999, message: 'TimeoutError: signal timed out' }),
+      CONNECTION_FAILURE_TEXT,
+    ],
+  ])(
+    'after %s with nothing held: the failure and "Coba Lagi", not "nothing new"',
+    async (_case, failure, text) => {
+      const { getData } = await draw(NotifTopicList, { data: [], failure });
+      expect(screen.getByTestId('list.failure.text')).toHaveTextContent(text);
+      expect(screen.queryByText('Tidak ada notifikasi baru')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(getData).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the days held before a failed reload', async () => {
+    await draw(NotifInformationList, { failure: noteUnreadable({ code: 999, message: 'x' }) });
+    expect(screen.getByText('Judul 1')).toBeTruthy();
+    expect(screen.queryByTestId('list.failure')).toBeNull();
   });
 
   it('draws only the first rows of a long list', async () => {

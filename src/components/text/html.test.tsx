@@ -27,6 +27,13 @@ describe('TextViewHTML', () => {
     expect(screen.getByText(/©/)).toBeOnTheScreen();
   });
 
+  it('draws markup written over several lines without empty lines between its blocks', () => {
+    render(<TextViewHTML contentText={'<p>Satu</p>\n<ol>\n  <li>dua</li>\n  <li>tiga</li>\n</ol>\n'} />);
+    // A text of spaces alone would be an empty line.
+    expect(screen.queryAllByText(/^$/)).toHaveLength(0);
+    expect(screen.getByText('dua')).toBeOnTheScreen();
+  });
+
   it("draws in the app's own faces when the style names one", () => {
     render(<TextViewHTML contentText="<p>Syarat</p>" textStyle={{ fontFamily: 'Kanit-Regular' }} />);
     expect(StyleSheet.flatten(screen.getByText('Syarat').props.style).fontFamily).toBe('Kanit-Regular');

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { htmlTree } from './htmlTree';
+import { htmlTree, plainText } from './htmlTree';
 import { parseHtml } from './parseHtml';
 
 const browser = (html: string) => new JSDOM(html).window.document;
@@ -91,6 +91,52 @@ describe.each([
     expect(htmlTree(`${html}teks`, parse, { images: true })).toEqual([
       { kind: 'image', src, width, height, alt },
       { kind: 'text', text: 'teks', marks: [], href: undefined },
+    ]);
+  });
+
+  it.each([
+    [
+      'two paragraphs',
+      '<p>minimal Rp10.000.</p><p>Biaya administrasi 10%</p>',
+      'minimal Rp10.000.\n\nBiaya administrasi 10%',
+    ],
+    ['blocks written on their own lines', '<p>Satu</p>\n   <p>Dua</p>\n', 'Satu\n\nDua'],
+    ['a list written over lines', '<ol>\n  <li>satu</li>\n  <li>dua</li>\n</ol>', '1. satu\n2. dua'],
+    [
+      'text around a block',
+      'Bawa <b>KTP</b> asli<div>dan SIM</div>lalu naik',
+      'Bawa KTP asli\ndan SIM\nlalu naik',
+    ],
+    ['spaces at the edges and inside', '<p>  Tiket   <b> kapal </b>  pagi  </p>', 'Tiket kapal pagi'],
+    [
+      'breaks, one ending its paragraph',
+      '<p>baris satu<br>baris dua<br></p><p>lagi</p>',
+      'baris satu\nbaris dua\n\nlagi',
+    ],
+    ['two breaks in a row', 'satu<br><br>dua', 'satu\n\ndua'],
+    [
+      'a heading over a list',
+      '<h3>Syarat</h3><ul><li>Bawa <i>KTP</i></li></ul>',
+      'Syarat\n\n\u2022 Bawa KTP',
+    ],
+    ['nested blocks', '<div><p>a</p></div><div>b <a href="/x">di sini</a></div>', 'a\n\nb di sini'],
+    ['inline text only', 'Tiket <u>kapal</u> &amp; pas', 'Tiket kapal & pas'],
+  ])('lays out %s as a browser does', (_label, html, text) => {
+    expect(plainText(htmlTree(html, parse))).toBe(text);
+  });
+
+  it('keeps no whitespace between blocks or at the edges of a line', () => {
+    expect(htmlTree('<p> Satu </p>\n<p>Dua<br> tiga</p>', parse)).toEqual([
+      { kind: 'block', tag: 'p', children: [{ kind: 'text', text: 'Satu', marks: [], href: undefined }] },
+      {
+        kind: 'block',
+        tag: 'p',
+        children: [
+          { kind: 'text', text: 'Dua', marks: [], href: undefined },
+          { kind: 'break' },
+          { kind: 'text', text: 'tiga', marks: [], href: undefined },
+        ],
+      },
     ]);
   });
 

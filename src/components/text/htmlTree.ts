@@ -143,6 +143,52 @@ function walk(
   for (const child of Array.from(node.childNodes)) walk(child, nextMarks, nextHref, out, options);
 }
 
+/** Removes the spaces that end a line: the last text before a block, a break or the end. */
+function trimLineEnd(out: HtmlNode[]) {
+  for (let last = out.at(-1); last?.kind === 'text'; last = out.at(-1)) {
+    const text = last.text.replace(/ +$/, '');
+    if (text !== '') {
+      out[out.length - 1] = { ...last, text };
+      return;
+    }
+    out.pop();
+  }
+}
+
+/**
+ * Lays the spaces out as a browser does: the whitespace between blocks and at the start or end of
+ * a line shows nothing, a space after a space is one space, and a break that ends a block adds no
+ * line. Markup written over several lines thus draws no empty lines between its blocks.
+ */
+function tidy(nodes: HtmlNode[]): HtmlNode[] {
+  const out: HtmlNode[] = [];
+  let lineStart = true;
+  for (const node of nodes) {
+    if (node.kind === 'text') {
+      const before = out.at(-1);
+      const afterSpace = lineStart || (before?.kind === 'text' && before.text.endsWith(' '));
+      const text = afterSpace ? node.text.replace(/^ +/, '') : node.text;
+      if (text === '') continue;
+      out.push({ ...node, text });
+      lineStart = false;
+    } else if (node.kind === 'block') {
+      trimLineEnd(out);
+      out.push({ ...node, children: tidy(node.children) });
+      lineStart = true;
+    } else if (node.kind === 'break') {
+      trimLineEnd(out);
+      out.push(node);
+      lineStart = true;
+    } else {
+      out.push(node);
+      lineStart = false;
+    }
+  }
+  trimLineEnd(out);
+  if (out.at(-1)?.kind === 'break') out.pop();
+  return out;
+}
+
 /** Reads a parsed document's body into the tree; `parse` is the platform's HTML parser. */
 export function htmlTree(
   html: string,
@@ -153,5 +199,40 @@ export function htmlTree(
   if (!body) return [];
   const out: HtmlNode[] = [];
   for (const child of Array.from(body.childNodes)) walk(child, [], undefined, out, options);
-  return out;
+  return tidy(out);
+}
+
+// Paragraphs and headings stand apart by an empty line, other blocks start a line of their own.
+const SET_OFF = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
+/**
+ * The tree as plain text, laid out as a browser shows it: each block on lines of its own, a
+ * paragraph or heading set off by an empty line, list items after their bullets, breaks as line
+ * breaks; marks, links and pictures leave only their words.
+ */
+export function plainText(nodes: HtmlNode[]): string {
+  let text = '';
+  // Line breaks a block boundary asks for; neighbouring boundaries ask for the most of them, not the sum.
+  let pending = 0;
+  const write = (words: string) => {
+    if (text !== '' && pending > 0) text += '\n'.repeat(pending);
+    pending = 0;
+    text += words;
+  };
+  const boundary = (lines: number) => {
+    pending = Math.max(pending, lines);
+  };
+  const visit = (node: HtmlNode) => {
+    if (node.kind === 'text') write(node.text);
+    else if (node.kind === 'break') write('\n');
+    else if (node.kind === 'block') {
+      const lines = SET_OFF.has(node.tag) ? 2 : 1;
+      boundary(lines);
+      if (node.bullet) write(node.bullet);
+      node.children.forEach(visit);
+      boundary(lines);
+    }
+  };
+  nodes.forEach(visit);
+  return text;
 }

@@ -1,5 +1,6 @@
 // Test stand-in for the Google kit, set up for every test in test/setup.ts. A test scripts the
-// next sign-in: googleKitFake.next('cancel'), and reads what the kit was asked (`calls`).
+// next sign-in: googleKitFake.next('cancel'), or a failing sign-out: googleKitFake.failNextSignOut(error),
+// and reads what the kit was asked (`calls`).
 import { GoogleKitError, type GoogleKit, type GoogleTokens, type GoogleUser } from './types';
 
 export type GoogleFakeOutcome =
@@ -28,6 +29,7 @@ export const fakeGoogleTokens: GoogleTokens = {
 };
 
 let outcome: GoogleFakeOutcome = 'success';
+let signOutFailure: Error | null = null;
 let user = fakeGoogleUser;
 let tokens = fakeGoogleTokens;
 const calls: string[] = [];
@@ -67,6 +69,11 @@ export const googleKit: GoogleKit = {
   },
   async signOut() {
     calls.push('signOut');
+    if (signOutFailure) {
+      const failure = signOutFailure;
+      signOutFailure = null;
+      throw failure;
+    }
   },
 };
 
@@ -78,8 +85,13 @@ export const googleKitFake = {
     user = account.user ?? fakeGoogleUser;
     tokens = account.tokens ?? fakeGoogleTokens;
   },
+  /** The next sign-out fails with `error`. */
+  failNextSignOut(error: Error) {
+    signOutFailure = error;
+  },
   reset() {
     outcome = 'success';
+    signOutFailure = null;
     user = fakeGoogleUser;
     tokens = fakeGoogleTokens;
     calls.length = 0;

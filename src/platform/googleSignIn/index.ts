@@ -16,7 +16,6 @@ export interface GoogleAccount {
 }
 
 let current: GoogleAccount | null = null;
-let signOutFailure: Error | null = null;
 
 export const googleSignIn = {
   /** Whether a Google sign-in can run on this platform. */
@@ -40,17 +39,7 @@ export const googleSignIn = {
   },
 
   async signOut(): Promise<void> {
-    if (signOutFailure) {
-      const failure = signOutFailure;
-      signOutFailure = null;
-      throw failure;
-    }
     current = null;
     await googleKit.signOut();
   },
 };
-
-/** Test seam: make the next sign-out fail. */
-export function failNextGoogleSignOut(error: Error): void {
-  signOutFailure = error;
-}

@@ -6,7 +6,7 @@ import type { ResponseResult } from '@/api/types';
 import { useAppDispatch } from '@/store';
 import type { HistoryItem } from '@/types/historyListType';
 
-import { guarded, resultOf, useLatestCall, useOwnBusy } from '../servicePattern';
+import { guarded, resultOf, useLatestCall, useLoadFailure, useOwnBusy } from '../servicePattern';
 import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
 
 /** The tab a booking-history item is shown under; "" is the full history only. */
@@ -57,28 +57,33 @@ export function useHistoryList() {
   const { isLoading, track } = useOwnBusy();
   const nextCall = useLatestCall();
   const [lists, setLists] = useState<HistoryLists>(emptyLists);
+  const { failure, settled } = useLoadFailure();
 
   const getBookingHistoryList = useCallback(
     (email: string) => {
       const isLatest = nextCall();
       return track(() =>
-        guarded('oops', async (): Promise<ResponseResult<HistoryItem[]>> => {
-          const result = resultOf<HistoryItem[]>(await trigger({ email }));
-          if (result.code === 1) {
-            if (!Array.isArray(result.data)) throw new TypeError('The booking history is not a list');
-            if (isLatest()) setLists(splitHistory(result.data));
+        settled(
+          isLatest,
+          guarded('oops', async (): Promise<ResponseResult<HistoryItem[]>> => {
+            const result = resultOf<HistoryItem[]>(await trigger({ email }));
+            if (result.code === 1) {
+              if (!Array.isArray(result.data)) throw new TypeError('The booking history is not a list');
+              if (isLatest()) setLists(splitHistory(result.data));
+              return result;
+            }
+            if (isSessionCode(result.code)) {
+              openSessionDialog(dispatch);
+            }
+            if (isLatest()) setLists((previous) => ({ ...emptyLists, allList: previous.allList }));
             return result;
-          }
-          if (isSessionCode(result.code)) {
-            openSessionDialog(dispatch);
-          }
-          if (isLatest()) setLists((previous) => ({ ...emptyLists, allList: previous.allList }));
-          return result;
-        }),
+          }),
+        ),
       );
     },
-    [dispatch, nextCall, track, trigger],
+    [dispatch, nextCall, settled, track, trigger],
   );
 
-  return { getBookingHistoryList, isLoading, ...lists };
+  // `failure`: the latest load's result when it brought no history (see `useLoadFailure`).
+  return { getBookingHistoryList, isLoading, failure, ...lists };
 }

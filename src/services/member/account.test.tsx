@@ -5,6 +5,7 @@ import { createStore } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
 import { loginType } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
+import { CONNECTION_FAILURE_TEXT, failureMessage } from '@/utils/failureMessage';
 import { md5Parse } from '@/utils/md5';
 
 import { decipher, renderService, reply, run, stubServer } from '../testing/harness';
@@ -85,6 +86,18 @@ describe('doLogin', () => {
     expect(store.getState().member.userData).toEqual(loginType.initialState);
     expect(memoryStore.snapshot()).toEqual({});
     expect(recorder.events).toEqual([]);
+  });
+
+  it.each([
+    ['an unreadable reply', { body: null }, indonesia.oopsSomethingsWrong],
+    ['no connection', 'no connection' as const, CONNECTION_FAILURE_TEXT],
+  ])('hands %s back as it came, so its text follows the one rule', async (_label, answer, text) => {
+    server.answer(() => answer);
+    const { result } = renderService(useLogin, guestStore());
+
+    const outcome = await run(() => result.current.doLogin({ email: 'budi@contoh.id', password: 'x' }));
+
+    expect(failureMessage(outcome)).toBe(text);
   });
 
   it('signs in even when the analytics service fails after the server accepted', async () => {

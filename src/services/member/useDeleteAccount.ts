@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { memberAPI } from '@/api';
 import type { ResponseResult } from '@/api/types';
 
+import { sameOrigin } from '@/utils/failureMessage';
+
 import { guarded, resultOf, useOwnBusy } from '../servicePattern';
 import type { DeleteAccountArgs } from './types';
 
@@ -18,8 +20,9 @@ export function useDeleteAccount() {
     (request: DeleteAccountArgs): Promise<ResponseResult<never>> =>
       track(() =>
         guarded('exception', async () => {
-          const { code, message } = resultOf(await trigger({ data: request.data, reason: request.reason }));
-          return { code, message };
+          const result = resultOf(await trigger({ data: request.data, reason: request.reason }));
+          // Only the code and the message, still known by where they came from.
+          return sameOrigin({ code: result.code, message: result.message }, result);
         }),
       ),
     [trigger, track],

@@ -5,6 +5,7 @@ import { indonesia } from '@/constants/indonesia';
 import { useAppDispatch } from '@/store';
 import type { SignInReply } from '@/types/loginType';
 import type { ResponseResult } from '@/types/responseResult';
+import { noteUnreadable } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 import { md5Parse } from '@/utils/md5';
 
@@ -30,18 +31,21 @@ export function useLogin() {
   const [trigger, { isLoading }] = memberAPI.useLoginMutation();
 
   const doLogin = useCallback(
-    async ({ email, password }: LoginArgs): Promise<ResponseResult<SignInReply>> => {
+    async ({ email, password }: LoginArgs): Promise<ResponseResult<SignInReply | null>> => {
       try {
-        const reply = resultOf<SignInReply>(await trigger(encipher({ email, password: md5Parse(password) })));
+        const reply = resultOf<SignInReply | null>(
+          await trigger(encipher({ email, password: md5Parse(password) })),
+        );
         if (reply.code === 1 || reply.code === 121) {
           if (!isSessionReply(reply.data)) throw new Error('sign-in reply without a session');
           await openMemberSession(dispatch, reply.data, false);
           await logAccountEvent('user_login', 'Login with credentials', email);
         }
-        return { code: reply.code, message: reply.message, data: reply.data };
+        // The reply itself: where it came from decides the text a failure shows.
+        return reply;
       } catch (error) {
         debugLog('doLogin', error instanceof Error ? error.message : String(error));
-        return { code: LOGIN_LOCAL_FAILURE, message: indonesia.oopsSomethingsWrong, data: null as never };
+        return noteUnreadable({ code: LOGIN_LOCAL_FAILURE, message: indonesia.oopsSomethingsWrong, data: null });
       }
     },
     [dispatch, trigger],

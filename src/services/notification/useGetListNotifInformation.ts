@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/store';
 import { notificationAction } from '@/store/slices/notificationSlice';
 import type { NotifDayGroup } from '@/types/notificationType';
 
-import { guarded, resultOf, useLatestCall, useOwnBusy } from '../servicePattern';
+import { guarded, isListReply, resultOf, useLatestCall, useLoadFailure, useOwnBusy } from '../servicePattern';
 
 /** The information tab's list; it follows the latest call. */
 export function useGetListNotifInformation() {
@@ -13,22 +13,27 @@ export function useGetListNotifInformation() {
   const [trigger] = notificationAPI.useGetListNotifInformationMutation();
   const { isLoading, track } = useOwnBusy();
   const nextCall = useLatestCall();
+  const { failure, settled } = useLoadFailure();
   const [data, setData] = useState<NotifDayGroup[]>([]);
   const getListNotifInformation = useCallback(
     ({ email }: { email?: string } = {}) => {
       const isLatest = nextCall();
       return track(() =>
-        guarded('exception', async () => {
-          const result = resultOf<NotifDayGroup[]>(await trigger({ email: email ?? '' }));
-          if (result.code === 1 && Array.isArray(result.data) && isLatest()) {
-            setData(result.data);
-            dispatch(notificationAction.setListInformationNotif(result.data));
-          }
-          return result;
-        }),
+        settled(
+          isLatest,
+          guarded('exception', async () => {
+            const result = resultOf<NotifDayGroup[]>(await trigger({ email: email ?? '' }));
+            if (isListReply(result) && isLatest()) {
+              setData(result.data);
+              dispatch(notificationAction.setListInformationNotif(result.data));
+            }
+            return result;
+          }),
+        ),
       );
     },
-    [dispatch, nextCall, track, trigger],
+    [dispatch, nextCall, settled, track, trigger],
   );
-  return { getListNotifInformation, data, isLoading };
+  // `failure`: the latest load's result when it brought no list (see `useLoadFailure`).
+  return { getListNotifInformation, data, isLoading, failure };
 }

@@ -1,4 +1,5 @@
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { renderService, reply, run, stubServer } from '../testing/harness';
 import { useRefundList } from './useRefundList';
@@ -49,5 +50,22 @@ describe('useRefundList', () => {
 
     expect(result.current.refundList.map((item) => item.refund_code)).toEqual(kept);
     expect(store.getState().auth.isDialogSessionShow).toBe(sessionDialog);
+    // Whatever is kept on screen, the load counts as failed.
+    expect(result.current.failure).toEqual(expect.objectContaining({ code: expect.anything() }));
+  });
+
+  it('tells a failed load from an empty list: the failure goes with the next list that comes', async () => {
+    server.answer(() => reply(1, []));
+    const { result } = renderService(useRefundList);
+    await run(() => result.current.geRefundList('budi@contoh.id'));
+    expect(result.current.failure).toBeNull();
+
+    server.answer(() => ({ body: 'bukan daftar' }));
+    await run(() => result.current.geRefundList('budi@contoh.id'));
+    expect(failureMessage(result.current.failure)).toBe('Oops, terjadi kesalahan. Coba beberapa saat lagi.');
+
+    server.answer(() => reply(1, [entry('RF1')]));
+    await run(() => result.current.geRefundList('budi@contoh.id'));
+    expect(result.current.failure).toBeNull();
   });
 });

@@ -22,17 +22,18 @@ export function useLoginSSO() {
   const [triggerApple, apple] = memberAPI.useLoginSSOAppleMutation();
 
   const doLoginSSO = useCallback(
-    async (param: SsoRequestParam): Promise<ResponseResult<SignInReply>> => {
+    async (param: SsoRequestParam): Promise<ResponseResult<SignInReply | null>> => {
       try {
         const body = encipher(param);
         const trigger = param.sso_type === 'ios' ? triggerApple : triggerSSO;
-        const reply = resultOf<SignInReply>(await trigger(body));
+        const reply = resultOf<SignInReply | null>(await trigger(body));
         if (reply.code === 1) {
           if (!isSessionReply(reply.data)) throw new Error('sign-in reply without a session');
           const user = await openMemberSession(dispatch, reply.data, true);
           await logAccountEvent('user_login', 'Login with credentials', user.email);
         }
-        return { code: reply.code, message: reply.message, data: reply.data };
+        // The reply itself: where it came from decides the text a failure shows.
+        return reply;
       } catch (error) {
         debugLog('doLoginSSO', error instanceof Error ? error.message : String(error));
         return failureResult('oops', error);

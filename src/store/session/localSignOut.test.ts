@@ -1,4 +1,5 @@
-import { failNextGoogleSignOut, googleSignIn } from '@/platform/googleSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { googleKitFake } from '@/platform/googleSignIn/fake';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { createStore } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
@@ -65,10 +66,10 @@ describe('localSignOut', () => {
   });
 
   it('lets a failing Google sign-out reach the caller only when asked to wait for it', async () => {
-    failNextGoogleSignOut(new Error('kit unavailable'));
+    googleKitFake.failNextSignOut(new Error('kit unavailable'));
     await expect(localSignOut((await signedInStore()).dispatch)).rejects.toThrow('kit unavailable');
 
-    failNextGoogleSignOut(new Error('kit unavailable'));
+    googleKitFake.failNextSignOut(new Error('kit unavailable'));
     const store = await signedInStore();
     await expect(
       localSignOut(store.dispatch, { clearAppToken: true, awaitKitSignOut: false }),

@@ -13,7 +13,7 @@ import { useDisclose } from '@/utils/hooks/useDisclose';
 
 import { destinationOf, originOf, pickDestination, pickOrigin, portError, swapPorts } from '../form/cascade';
 import type { ReservationFieldProps } from '../form/fieldContract';
-import { useOnFocus } from '../form/useOnFocus';
+import { useOnFocus } from '@/components/layout/useOnFocus';
 import { FieldIcon, FieldSpinner, fieldStyles, PickerRow } from './fieldParts';
 import { useListPicker } from './useListPicker';
 

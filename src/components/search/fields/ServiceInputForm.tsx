@@ -10,7 +10,7 @@ import { useDisclose } from '@/utils/hooks/useDisclose';
 
 import { pickService, pickShipClass, portError } from '../form/cascade';
 import type { ReservationFieldProps } from '../form/fieldContract';
-import { useOnFocus } from '../form/useOnFocus';
+import { useOnFocus } from '@/components/layout/useOnFocus';
 import { FieldIcon, FieldSpinner, fieldStyles, PickerRow } from './fieldParts';
 import { useListPicker } from './useListPicker';
 

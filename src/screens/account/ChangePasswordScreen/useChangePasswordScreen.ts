@@ -14,7 +14,8 @@ import { md5Parse } from '@/utils/md5';
 
 import { changePasswordRules, type ChangePasswordFormValues } from './changePasswordRules';
 import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
-import { waitAfterDialog } from '@/utils/afterDialog';
+import { useWayOnAfterDialog } from '@/utils/afterDialog';
+import { failureMessage } from '@/utils/failureMessage';
 
 /**
  * The forced change after a sign-in answered 121: the change request with the session of that
@@ -52,7 +53,7 @@ export function useChangePasswordScreen() {
   const handleLogin = async (email: string, password: string) => {
     const reply = await doLogin({ email, password });
     if (reply.code === 1) showResult('success', indonesia.loginSuccess);
-    else showResult('error', reply.message ?? indonesia.oopsSomethingsWrong);
+    else showResult('error', failureMessage(reply));
   };
 
   const onValid = async ({ email, oldPassword, newPassword }: ChangePasswordFormValues) => {
@@ -72,16 +73,20 @@ export function useChangePasswordScreen() {
     } else if (isSessionCode(reply.code)) {
       openSessionDialog(dispatch);
     } else {
-      showResult('error', reply.message ?? indonesia.oopsSomethingsWrong);
+      showResult('error', failureMessage(reply));
     }
   };
 
-  const handleSuccessDialog = useCallback(async () => {
-    await waitAfterDialog();
-    if (statusRef.current !== 'success') return;
-    // The home tab alone: the sign-in and this screen are gone from the stack.
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
-  }, [navigation]);
+  // A success starts afresh on the home tab alone (the sign-in and this screen leave the stack);
+  // a failure stays for another try.
+  const wayOn = useWayOnAfterDialog(() =>
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] })),
+  );
+  const { closing } = wayOn;
+  const closeDialog = useCallback(() => {
+    dialog.onClose();
+    closing(statusRef.current === 'success');
+  }, [closing, dialog]);
 
   const field = (name: 'oldPassword' | 'newPassword' | 'newConfirmPassword') => ({
     value: values[name],
@@ -110,8 +115,8 @@ export function useChangePasswordScreen() {
       isOpen: dialog.isOpen,
       status,
       contentText,
-      onClose: dialog.onClose,
-      onSuccess: handleSuccessDialog,
+      onClose: closeDialog,
+      onSuccess: wayOn.follow,
     },
   };
 }

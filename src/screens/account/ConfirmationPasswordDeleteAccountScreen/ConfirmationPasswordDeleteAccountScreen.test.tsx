@@ -8,6 +8,8 @@ import { memberAction } from '@/store/slices/memberSlice';
 import type { DeleteAccountReason } from '@/types/memberBodyType';
 import { loginType } from '@/types/loginType';
 import { asyncStorage, type StorageKey } from '@/utils/asyncStorage';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
+import { setLogSink } from '@/utils/logger';
 import { md5Parse } from '@/utils/md5';
 import { formKit } from '@test/account/formKit';
 import { renderScreen } from '@test/renderScreen';
@@ -100,7 +102,8 @@ describe('ConfirmationPasswordDeleteAccountScreen', () => {
 
   it.each([
     ['a wrong password', reply(120, null, 'Kata sandi salah'), 'Kata sandi salah'],
-    ['no connection', 'no connection' as const, /./],
+    ['no connection', 'no connection' as const, CONNECTION_FAILURE_TEXT],
+    ['an unreadable reply', { body: null }, 'Oops, terjadi kesalahan. Coba beberapa saat lagi.'],
   ])('%s: "Gagal" with the text, nothing cleared, the password still typed', async (_label, given, text) => {
     server.answer(() => given);
     const view = await open();
@@ -116,19 +119,23 @@ describe('ConfirmationPasswordDeleteAccountScreen', () => {
     expect(Object.keys(memoryStore.snapshot())).toHaveLength(KEYS.length);
   });
 
-  it('a storage failure after the deletion shows the local failure text', async () => {
+  it('a key that cannot be removed after the deletion is logged: the success shows, then step 4', async () => {
     server.answer(() => reply(1, null, 'Akun anda berhasil dihapus'));
     const view = await open();
     memoryStore.failNext('removeItem', new Error('disk full'));
+    const logged: unknown[][] = [];
+    const previous = setLogSink((...parts) => logged.push(parts));
     await confirmWith('Rahasia123');
 
-    expect(await screen.findByTestId(`${ID}.result.html`)).toHaveTextContent(
-      'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
-    );
-    await formKit.closeDialog(`${ID}.result`);
-    expect(view.currentRoute()).toBe('ConfirmationPasswordDeleteAccountScreen');
-    // The member has left the state all the same.
+    expect(await screen.findByTestId(`${ID}.result.title`)).toHaveTextContent('Sukses');
+    expect(screen.getByTestId(`${ID}.result.html`)).toHaveTextContent('Akun anda berhasil dihapus');
+    setLogSink(previous);
+    expect(logged).toContainEqual(['delete account sign-out', 'disk full']);
     expect(view.store.getState().member.userData.email).toBe('');
+    await formKit.closeDialog(`${ID}.result`);
+    expect(view.currentRoute()).toBe('SuccessDeleteAccountScreen');
+    // The server was asked once: no second deletion with the token already gone.
+    expect(server.sent).toHaveLength(1);
   });
 
   it('151 raises the session-expired dialog and clears nothing itself', async () => {

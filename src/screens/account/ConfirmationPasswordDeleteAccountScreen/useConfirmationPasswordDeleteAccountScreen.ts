@@ -11,6 +11,7 @@ import { encipher, useDeleteAccount } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { localSignOut } from '@/store/session/localSignOut';
 import { useDisclose } from '@/utils/hooks/useDisclose';
+import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 import { md5Parse } from '@/utils/md5';
 import { getFullName } from '@/utils/stringBuilder';
@@ -64,25 +65,23 @@ export function useConfirmationPasswordDeleteAccountScreen() {
     const reply = await deleteAccount({ data, reason });
     const code = reply.code ?? 999;
     if (code === 1) {
+      // The account is gone on the server: that is the outcome, whatever happens on this device. A
+      // key that could not be removed is only logged (the state has signed the member out already,
+      // and the next sign-in writes every key anew); a retry from here would have no token left.
       try {
         await localSignOut(dispatch, {
           clearAppToken: true,
           clearProviderRecords: true,
           awaitKitSignOut: false,
         });
-        show({ status: 'success', title: indonesia.success, message: reply.message ?? '' });
       } catch (error) {
         debugLog('delete account sign-out', error instanceof Error ? error.message : String(error));
-        show({ status: 'error', title: indonesia.error, message: indonesia.oopsSomethingsWrong });
       }
+      show({ status: 'success', title: indonesia.success, message: reply.message ?? '' });
     } else if (isSessionCode(code)) {
       openSessionDialog(dispatch);
     } else {
-      show({
-        status: 'error',
-        title: indonesia.error,
-        message: reply.message || indonesia.oopsSomethingsWrong,
-      });
+      show({ status: 'error', title: indonesia.error, message: failureMessage(reply) });
     }
   };
 

@@ -4,8 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useRuleForm } from '@/components/account/useRuleForm';
-import { checkCaptcha, useCaptcha, type CaptchaCharacter, type DialogStatus } from '@/components';
-import { indonesia } from '@/constants/indonesia';
+import { checkCaptcha, useCaptchaChallenge, type DialogStatus } from '@/components';
 import type { AppParamList } from '@/navigation/routes';
 import { useForgetPassword } from '@/services';
 import { useDisclose } from '@/utils/hooks/useDisclose';
@@ -15,42 +14,36 @@ import {
   forgotPasswordRules,
   type ForgotPasswordFormValues,
 } from './forgotPasswordRules';
-import { waitAfterDialog } from '@/utils/afterDialog';
+import { useWayOnAfterDialog } from '@/utils/afterDialog';
+import { failureMessage } from '@/utils/failureMessage';
 
 /** The password-reset request behind the local captcha; the server's answer is shown as it is. */
 export function useForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { doForgotPassword, isLoading } = useForgetPassword();
-  const { generateCaptcha } = useCaptcha();
-  // The first challenge; later ones follow a closed error dialog (a return here keeps the challenge).
-  const [first] = useState(generateCaptcha);
   const { form, values, change, blur, put, state, submitted } = useRuleForm<ForgotPasswordFormValues>(
     forgotPasswordRules,
-    { ...emptyForgotPasswordForm, captcha: first.newCaptcha },
+    emptyForgotPasswordForm,
   );
+  // The first challenge; later ones follow a closed error dialog (a return here keeps the challenge).
+  const captcha = useCaptchaChallenge(put);
+  const { renew: renewCaptcha } = captcha;
 
   const dialog = useDisclose();
   const [status, setStatus] = useState<DialogStatus>('error');
   const [contentText, setContentText] = useState('');
-  const [characters, setCharacters] = useState<CaptchaCharacter[]>(first.newCharacters);
   const statusRef = useRef<DialogStatus>('error');
   const captchaRef = useRef<TextInput | null>(null);
 
-  const regenerateCaptcha = useCallback(() => {
-    const { newCaptcha, newCharacters } = generateCaptcha();
-    put('captcha', newCaptcha);
-    setCharacters(newCharacters);
-  }, [generateCaptcha, put]);
-
-  const renewCaptcha = useCallback(() => {
-    regenerateCaptcha();
-    put('captchaConfirmation', '');
-  }, [put, regenerateCaptcha]);
-
+  // A success goes back to the sign-in; a failure stays for another try with a new challenge.
+  const wayOn = useWayOnAfterDialog(() => navigation.goBack());
+  const { closing } = wayOn;
   const closeDialog = useCallback(() => {
     dialog.onClose();
-    if (statusRef.current !== 'success') renewCaptcha();
-  }, [dialog, renewCaptcha]);
+    const succeeded = statusRef.current === 'success';
+    closing(succeeded);
+    if (!succeeded) renewCaptcha();
+  }, [closing, dialog, renewCaptcha]);
 
   const showResult = (nextStatus: DialogStatus, text: string) => {
     statusRef.current = nextStatus;
@@ -65,13 +58,9 @@ export function useForgotPasswordScreen() {
       return;
     }
     const reply = await doForgotPassword(email);
-    showResult(reply.code === 1 ? 'success' : 'error', reply.message ?? indonesia.oopsSomethingsWrong);
+    if (reply.code === 1) showResult('success', reply.message ?? '');
+    else showResult('error', failureMessage(reply));
   };
-
-  const handleSuccessDialog = useCallback(async () => {
-    await waitAfterDialog();
-    if (statusRef.current === 'success') navigation.goBack();
-  }, [navigation]);
 
   const captchaState = state('captchaConfirmation');
   return {
@@ -83,12 +72,12 @@ export function useForgotPasswordScreen() {
       errorText: state('email').error,
     },
     captcha: {
-      characters,
+      characters: captcha.characters,
       value: values.captchaConfirmation,
       onChangeText: (text: string) => change('captchaConfirmation', text),
       onBlur: () => blur('captchaConfirmation'),
       errorText: submitted ? captchaState.error : '',
-      regenerate: regenerateCaptcha,
+      regenerate: captcha.regenerate,
     },
     setCaptchaRef: useCallback((input: TextInput) => {
       captchaRef.current = input;
@@ -102,7 +91,7 @@ export function useForgotPasswordScreen() {
       status,
       contentText,
       onClose: closeDialog,
-      onSuccess: handleSuccessDialog,
+      onSuccess: wayOn.follow,
     },
   };
 }

@@ -136,7 +136,7 @@ describe('LoginScreen sign-in', () => {
 
   it.each([
     ['a refusal', reply(120, null, 'Email atau kata sandi salah'), 'Email atau kata sandi salah'],
-    ['an error page', { status: 500, body: '<html>down</html>' }, /./],
+    ['an error page', { status: 500, body: '<html>down</html>' }, 'Oops, terjadi kesalahan. Coba beberapa saat lagi.'],
   ])(
     'on %s shows the message with "OK", stays, and keeps e-mail and password',
     async (_label, answer, text) => {
@@ -155,6 +155,32 @@ describe('LoginScreen sign-in', () => {
       expect(view.store.getState().member.userData.email).toBe('');
     },
   );
+
+  it("a retry's success right after a failure stays until its own \"Tutup\" is pressed", async () => {
+    const session = { email: EMAIL, firstname: 'BUDI', access_token: 'a', refresh_token: 'r' };
+    server.answer(() => ({ body: null }));
+    const view = await openLogin();
+    await fill();
+    await submit();
+    expect(await screen.findByTestId(`${RESULT}.content`)).toHaveTextContent(
+      'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
+    );
+    await closeResult('OK');
+
+    // The retry answers while the failure's dialog is still on its way out.
+    server.answer(() => reply(1, session));
+    await fill({ password: 'Rahasia123' });
+    await submit();
+    expect(await screen.findByText('Login Sukses')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(view.currentRoute()).toBe('LoginScreen');
+    expect(screen.getByText('Login Sukses')).toBeOnTheScreen();
+
+    await closeResult('Tutup');
+    await waitFor(() => expect(view.currentRoute()).toBe('Opener'), { timeout: 1500 });
+    // One way back, not two.
+    expect(view.navigationRef.getState()?.routes.map((route) => route.name)).toEqual(['Opener']);
+  });
 
   it('opens the password recovery and the registration, and shows a new challenge on the way back', async () => {
     const view = await openLogin();

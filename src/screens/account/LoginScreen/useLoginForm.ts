@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useRuleForm } from '@/components/account/useRuleForm';
-import { checkCaptcha, useCaptcha, type CaptchaCharacter, type DialogStatus } from '@/components';
+import { checkCaptcha, useCaptchaChallenge, type DialogStatus } from '@/components';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { useLogin } from '@/services';
@@ -12,13 +12,13 @@ import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
 
 import { emptyLoginForm, loginRules, showsLoginError, type LoginFormValues } from './loginRules';
-import { waitAfterDialog } from '@/utils/afterDialog';
+import { useWayOnAfterDialog } from '@/utils/afterDialog';
+import { failureMessage } from '@/utils/failureMessage';
 
 /** The sign-in form: its values and rules, the captcha, the request and the result dialog. */
 export function useLoginForm() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { doLogin, isLoading } = useLogin();
-  const { generateCaptcha } = useCaptcha();
   const { form, values, change, blur, put, state, submitted } = useRuleForm<LoginFormValues>(
     loginRules,
     emptyLoginForm,
@@ -28,32 +28,28 @@ export function useLoginForm() {
   const [status, setStatus] = useState<DialogStatus>('error');
   const [contentText, setContentText] = useState('');
   const [closeLabel, setCloseLabel] = useState(false);
-  const [characters, setCharacters] = useState<CaptchaCharacter[]>([]);
   const passwordRef = useRef<TextInput | null>(null);
   const captchaRef = useRef<TextInput | null>(null);
 
-  const regenerateCaptcha = useCallback(() => {
-    const { newCaptcha, newCharacters } = generateCaptcha();
-    put('captcha', newCaptcha);
-    setCharacters(newCharacters);
-  }, [generateCaptcha, put]);
-
   // A fresh challenge and an empty captcha field on first showing, on every return here and after
   // every closed error dialog; none after a success.
-  const renewCaptcha = useCallback(() => {
-    regenerateCaptcha();
-    put('captchaConfirmation', '');
-  }, [put, regenerateCaptcha]);
+  const captcha = useCaptchaChallenge(put);
+  const { renew: renewCaptcha } = captcha;
   const dialogRef = useLatest({ isOpen: dialog.isOpen, status });
   useFocusEffect(
     useCallback(() => {
       if (!dialogRef.current.isOpen && dialogRef.current.status !== 'success') renewCaptcha();
     }, [dialogRef, renewCaptcha]),
   );
+  // A success goes back; a failure stays for another try with a new challenge.
+  const wayOn = useWayOnAfterDialog(() => navigation.goBack());
+  const { closing } = wayOn;
   const closeDialog = useCallback(() => {
     dialog.onClose();
-    if (dialogRef.current.status !== 'success') renewCaptcha();
-  }, [dialog, dialogRef, renewCaptcha]);
+    const succeeded = dialogRef.current.status === 'success';
+    closing(succeeded);
+    if (!succeeded) renewCaptcha();
+  }, [closing, dialog, dialogRef, renewCaptcha]);
 
   const showResult = (nextStatus: DialogStatus, text: string, withCloseLabel = false) => {
     setCloseLabel(withCloseLabel);
@@ -74,14 +70,9 @@ export function useLoginForm() {
       setCloseLabel(false);
       navigation.navigate('ChangePasswordScreen', { email, password });
     } else {
-      showResult('error', reply.message ?? indonesia.oopsSomethingsWrong);
+      showResult('error', failureMessage(reply));
     }
   });
-
-  const handleSuccessDialog = useCallback(async () => {
-    await waitAfterDialog();
-    if (dialogRef.current.status === 'success') navigation.goBack();
-  }, [dialogRef, navigation]);
 
   const field = (name: 'email' | 'password') => {
     const { error, touched } = state(name);
@@ -98,14 +89,14 @@ export function useLoginForm() {
     email: field('email'),
     password: field('password'),
     captcha: {
-      characters,
+      characters: captcha.characters,
       value: values.captchaConfirmation,
       onChangeText: (text: string) => change('captchaConfirmation', text),
       onBlur: () => blur('captchaConfirmation'),
       errorText: showsLoginError('captchaConfirmation', { ...captchaState, submitted })
         ? captchaState.error
         : '',
-      regenerate: regenerateCaptcha,
+      regenerate: captcha.regenerate,
     },
     focusPassword: () => passwordRef.current?.focus(),
     focusCaptcha: () => captchaRef.current?.focus(),
@@ -125,7 +116,7 @@ export function useLoginForm() {
       contentText,
       buttonText: closeLabel ? 'Tutup' : indonesia.ok,
       onClose: closeDialog,
-      onSuccess: handleSuccessDialog,
+      onSuccess: wayOn.follow,
     },
   };
 }

@@ -16,6 +16,7 @@ import {
 import type { FacebookAuthResponse } from '@/platform/facebookAuth';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
+import { failureMessage } from '@/utils/failureMessage';
 
 type Outcome = 'success' | 'error';
 
@@ -60,7 +61,7 @@ export function useSSOButton() {
         show('success', indonesia.loginSuccess);
       } else {
         if (withCloseLabel !== undefined) setCloseLabel(false);
-        show('error', reply.message ?? indonesia.oopsSomethingsWrong);
+        show('error', failureMessage(reply));
       }
     },
     [doLoginSSO, show],

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useOnFocus } from '@/components/layout/useOnFocus';
 import { useLocationSheet } from '@/components/search';
-import { useOnFocus } from '@/components/search/form/useOnFocus';
 import { config } from '@/config';
 import type { AppParamList } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';

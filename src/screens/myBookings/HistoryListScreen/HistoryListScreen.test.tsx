@@ -6,6 +6,7 @@ import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 import { reply, stubServer } from '@/services/testing/harness';
 import { createStore } from '@/store';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 
 import { HistoryListScreen } from './HistoryListScreen';
 
@@ -60,11 +61,28 @@ describe('HistoryListScreen', () => {
     expect(overlayKit.isShown('myBookings.history.error')).toBe(false);
   });
 
-  it('shows the empty state when the first load fails', async () => {
-    server.answer(() => 'no connection');
+  it.each([
+    ['no connection', () => 'no connection' as const, CONNECTION_FAILURE_TEXT],
+    ['a refusal', () => reply(130, null, 'Gagal memuat'), 'Gagal memuat'],
+    ['a success without a list', () => reply(1, null), 'Oops, terjadi kesalahan. Coba beberapa saat lagi.'],
+  ])('a first load that meets %s says so with "Coba Lagi", not "no history"', async (_what, failure, text) => {
+    server.answer(failure);
+    await renderHistory();
+    expect(screen.getByTestId('myBookings.history.list.failure.text')).toHaveTextContent(text);
+    expect(screen.queryByText('Tidak ada riwayat pesanan ditemukan')).toBeNull();
+
+    server.answer(() => reply(1, history));
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await settle();
+    expect(codes()).toEqual(['BKCANCEL', 'BKGONE', 'BKWAIT']);
+  });
+
+  it('shows the empty state for a history the server returned empty', async () => {
+    server.answer(() => reply(1, []));
     await renderHistory();
     expect(screen.getByText('Tidak ada riwayat pesanan ditemukan')).toBeTruthy();
     expect(screen.getByText('Semua riwayat transaksi akan muncul disini')).toBeTruthy();
+    expect(screen.queryByTestId('myBookings.history.list.failure')).toBeNull();
   });
 
   it('shows a guest only the placeholder and the back control, and sends nothing', async () => {

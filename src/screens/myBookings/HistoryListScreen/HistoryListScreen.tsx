@@ -43,6 +43,7 @@ export function HistoryListScreen() {
         testID="myBookings.history.list"
         dataList={screen.allList}
         isLoading={screen.isLoading}
+        failure={screen.failure}
         isLogin={screen.isLogin}
         getData={screen.getDataList}
         keyPrefix="all"

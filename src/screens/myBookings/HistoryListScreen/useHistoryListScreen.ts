@@ -12,7 +12,7 @@ import type { HistoryItem } from '@/types/historyListType';
 export function useHistoryListScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const email = useAppSelector((state) => state.member.userData.email);
-  const { getBookingHistoryList, allList, isLoading } = useHistoryList();
+  const { getBookingHistoryList, allList, isLoading, failure } = useHistoryList();
   const { openBooking, isLoading: isChecking } = useOpenBooking();
   const [errorText, setErrorText] = useState('');
   const [isErrorOpen, setErrorOpen] = useState(false);
@@ -44,6 +44,8 @@ export function useHistoryListScreen() {
     isLogin: email !== '',
     allList,
     isLoading,
+    // A failed load keeps the list shown before; with none, its failure shows, not "no history".
+    failure,
     isChecking,
     getDataList,
     handleCheckBooking,

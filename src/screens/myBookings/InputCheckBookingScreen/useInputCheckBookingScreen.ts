@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { generateCaptcha, type CaptchaCharacter } from '@/components';
+import { useCaptchaChallenge, type CaptchaField } from '@/components';
 import type { AppParamList } from '@/navigation/routes';
 import { useCheckBooking, useCheckTransaction, useRefundDetail } from '@/services';
 import { bookingAction, useAppDispatch, useAppSelector } from '@/store';
@@ -21,10 +21,8 @@ export function useInputCheckBookingScreen() {
   const { doCheckTransaction, isLoading: isTransactionLoading } = useCheckTransaction();
   const { getRefundDetail, isLoading: isRefundLoading } = useRefundDetail();
 
-  const [first] = useState(generateCaptcha);
-  const [characters, setCharacters] = useState<CaptchaCharacter[]>(first.newCharacters);
   const form = useValidatedForm<LookupFormValues, LookupFormErrors>({
-    initialValues: { email: '', bookingCode: '', captcha: first.newCaptcha, captchaConfirmation: '' },
+    initialValues: { email: '', bookingCode: '', captcha: '', captchaConfirmation: '' },
     validate: validateLookupForm,
   });
   const [isSubmitted, setSubmitted] = useState(false);
@@ -34,11 +32,9 @@ export function useInputCheckBookingScreen() {
   const captchaInput = useRef<TextInput | null>(null);
 
   const { setFieldValue } = form;
-  const regenerateCaptcha = useCallback(() => {
-    const next = generateCaptcha();
-    setCharacters(next.newCharacters);
-    setFieldValue('captcha', next.newCaptcha, false);
-  }, [setFieldValue]);
+  const captcha = useCaptchaChallenge(
+    useCallback((field: CaptchaField, value: string) => setFieldValue(field, value, false), [setFieldValue]),
+  );
 
   const submit = async () => {
     setSubmitted(true);
@@ -62,8 +58,7 @@ export function useInputCheckBookingScreen() {
 
   const closeDialog = () => {
     setDialog((before) => ({ ...before, isOpen: false }));
-    regenerateCaptcha();
-    setFieldValue('captchaConfirmation', '', false);
+    captcha.renew();
   };
 
   const shown = (field: keyof LookupFormErrors) => (form.isTouched(field) ? form.errors[field] : undefined);
@@ -80,8 +75,8 @@ export function useInputCheckBookingScreen() {
     onChangeBookingCode: form.handleChange('bookingCode'),
     onBlurBookingCode: form.handleBlur('bookingCode'),
     onChangeCaptcha: form.handleChange('captchaConfirmation'),
-    captchaCharacters: characters,
-    regenerateCaptcha,
+    captchaCharacters: captcha.characters,
+    regenerateCaptcha: captcha.regenerate,
     setBookingCodeRef: useCallback((input: TextInput) => {
       bookingCodeInput.current = input;
     }, []),

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { htmlText } from '@/components';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { useDisclaimer, useRefundValidation, useRescheduleValidation } from '@/services';
 import { rescheduleAction, useAppDispatch, useAppSelector } from '@/store';
 import { openSessionDialogOn } from '@/store/session/sessionExpiry';
 import { exceptionMessage, failureMessage } from '@/utils/failureMessage';
-import { removeHTMLTags } from '@/utils/stringBuilder';
 import { isRecord } from '@/utils/isRecord';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
@@ -44,12 +44,15 @@ export function useNoticeRoads({ openAction, openMessage }: ButtonReports) {
       openAction(indonesia.error, indonesia.oopsSomethingsWrong);
       return;
     }
-    openAction(title, removeHTMLTags(fillDisclaimer(html, kind, settings)), mode);
+    // Plain text with its paragraphs apart, as the server's markup lays them out.
+    openAction(title, htmlText(fillDisclaimer(html, kind, settings)), mode);
   };
 
   const checkValidity = async (mode: NoticeMode) => {
     const isRefund = mode === 'refund';
-    const listed = recordOf(Array.isArray(historyItem?.booking_data) ? historyItem.booking_data[0] : undefined);
+    const listed = recordOf(
+      Array.isArray(historyItem?.booking_data) ? historyItem.booking_data[0] : undefined,
+    );
     const minimum = isRefund ? settings?.minimum_limit_refund : settings?.minimum_limit_reschedule;
     if (isBelowMinimum(listed?.amount, minimum)) {
       openMessage(

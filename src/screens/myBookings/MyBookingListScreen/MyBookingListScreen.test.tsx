@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { historyEntry, memberStore, refundEntry, transaction, settle } from '@test/myBookings/fixtures';
@@ -7,12 +7,14 @@ import { renderScreen } from '@test/renderScreen';
 import { held, reply, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
 import { createStore, memberAction } from '@/store';
 import { loginType } from '@/types/loginType';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 
 import { MyBookingListScreen } from './MyBookingListScreen';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 
 const server = stubServer();
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 
 const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
@@ -119,14 +121,37 @@ describe('MyBookingListScreen', () => {
   });
 
   it.each([
-    ['an error page', () => ({ status: 500, body: '<html>error</html>' })],
-    ['no connection', () => 'no connection' as const],
-    ['a reply without data', () => reply(1)],
-  ])('stays usable after %s: empty tabs, no message', async (_what, failure) => {
-    answer({ '/booking/booking_history': failure, '/refund/get_list_refund': failure });
+    ['an error page', () => ({ status: 500, body: '<html>error</html>' }), OOPS],
+    ['no connection', () => 'no connection' as const, CONNECTION_FAILURE_TEXT],
+    ['a reply without data', () => reply(1), OOPS],
+  ])(
+    'after %s every tab says so with "Coba Lagi", never "none found", and no dialog opens',
+    async (_what, failure, text) => {
+      answer({ '/booking/booking_history': failure, '/refund/get_list_refund': failure });
+      await renderList();
+      for (const type of ['success', 'wait', 'fail', 'refund']) {
+        const tab = within(screen.getByTestId(`myBookings.list.${type}`, hidden));
+        expect(tab.getByTestId(`myBookings.list.${type}.failure.text`, hidden)).toHaveTextContent(text);
+        expect(tab.queryByTestId(`myBookings.list.${type}.empty`, hidden)).toBeNull();
+      }
+      expect(screen.queryByText(/^Tidak ada .* ditemukan$/, hidden)).toBeNull();
+      expect(overlayKit.isShown('myBookings.list.error')).toBe(false);
+
+      // "Coba Lagi" loads both lists again, as a pull does.
+      answer(lists());
+      await fireEvent.press(screen.getByTestId('myBookings.list.success.failure.retry'));
+      await waitFor(() => expect(codesIn('success')).toEqual(['BKPAID']));
+      expect(paths().slice(2)).toEqual(['POST /booking/booking_history', 'GET /refund/get_list_refund']);
+      expect(screen.queryByTestId('myBookings.list.refund.failure', hidden)).toBeNull();
+    },
+  );
+
+  it('a failing refund list alone leaves the booking tabs as loaded', async () => {
+    answer({ ...lists(), '/refund/get_list_refund': () => ({ status: 200, body: 'bukan json' }) });
     await renderList();
-    expect(screen.getAllByText('Tidak ada pesanan aktif ditemukan', hidden)).toHaveLength(1);
-    expect(overlayKit.isShown('myBookings.list.error')).toBe(false);
+    expect(codesIn('success')).toEqual(['BKPAID']);
+    expect(screen.getByTestId('myBookings.list.refund.failure.text', hidden)).toHaveTextContent(OOPS);
+    expect(screen.queryByText('Tidak ada aktivitas pembatalan ditemukan', hidden)).toBeNull();
   });
 
   it('shows the placeholder bars while the history has not answered, and stays usable', async () => {

@@ -37,6 +37,7 @@ export function MyBookingListScreen() {
         type={tab.listType}
         dataList={screen.lists[tab.key as 'success' | 'waiting' | 'failed']}
         isLoading={screen.isListLoading}
+        failure={screen.failures.history}
         isLogin={screen.isLogin}
         getData={screen.getDataList}
         onPressItem={screen.handleCheckTransaction}
@@ -45,6 +46,7 @@ export function MyBookingListScreen() {
       <RefundList
         dataList={screen.lists.refund}
         isLoading={screen.isListLoading}
+        failure={screen.failures.refund}
         isLogin={screen.isLogin}
         getData={screen.getDataList}
         onPressItem={screen.handleRefundDetail}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { BookingList } from '@/components/myBookings/BookingList';
 import type { RefundListEntry } from '@/types/afterSaleBodyType';
+import type { ResponseResult } from '@/types/responseResult';
 
 import { MY_BOOKING_TABS } from './myBookingTabs';
 import { RefundItem } from './RefundItem';
@@ -12,12 +13,15 @@ const refundTab = MY_BOOKING_TABS[3];
 export function RefundList({
   dataList,
   isLoading,
+  failure,
   isLogin,
   getData,
   onPressItem,
 }: {
   dataList: readonly RefundListEntry[];
   isLoading: boolean;
+  /** The latest load's result when it brought no list. */
+  failure: ResponseResult | null;
   isLogin: boolean;
   getData: () => void;
   onPressItem: (entry: RefundListEntry) => void;
@@ -33,6 +37,7 @@ export function RefundList({
       testID="myBookings.list.refund"
       dataList={dataList}
       isLoading={isLoading}
+      failure={failure}
       isLogin={isLogin}
       getData={getData}
       keyPrefix="refund"

@@ -18,6 +18,7 @@ import {
 } from '@/services';
 import { refundAction, useAppDispatch, useAppSelector } from '@/store';
 import type { HistoryItem } from '@/types/historyListType';
+import { failureMessage } from '@/utils/failureMessage';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 
 import { initialTabIndex, refundHasVehicle } from './myBookingTabs';
@@ -49,8 +50,9 @@ export function useMyBookingListScreen() {
     waitingList,
     failedList,
     isLoading: isHistoryLoading,
+    failure: historyFailure,
   } = useHistoryList();
-  const { geRefundList, refundList, isLoading: isRefundLoading } = useRefundList();
+  const { geRefundList, refundList, isLoading: isRefundLoading, failure: refundFailure } = useRefundList();
   const { openBooking, isLoading: isOpening } = useOpenBooking();
   const { doCheckTransaction, isLoading: isCheckingTransaction } = useCheckTransaction();
   const { doCheckBooking, isLoading: isCheckingBooking } = useCheckBooking();
@@ -104,7 +106,7 @@ export function useMyBookingListScreen() {
     async (entry: RefundListEntry) => {
       const member = email;
       const step = <T>(result: ResponseResult<T>): T => {
-        if (result.code !== 1) throw new ChainStop(textOf(result.message));
+        if (result.code !== 1) throw new ChainStop(failureMessage(result));
         return result.data as T;
       };
       try {
@@ -165,6 +167,8 @@ export function useMyBookingListScreen() {
       failed: failedList,
       refund: refundList,
     },
+    // A list that did not load shows its failure and "Coba Lagi", never the words of an empty one.
+    failures: { history: historyFailure, refund: refundFailure },
     hasWaiting: waitingList.length > 0,
     isListLoading: isHistoryLoading || isRefundLoading,
     isBusy: isOpening || isCheckingTransaction || isCheckingBooking || isLoadingRefund || isLoadingFile,

@@ -212,10 +212,13 @@ describe('the notification centre', () => {
     sandbox().faults.set('/notification/get_list_information', { ...fault, times: 1 } as never);
     await renderCentreWithoutWaiting();
     if (fault.kind !== 'noReply') {
-      await screen.findByText('Tidak ada notifikasi baru');
-      // A pull asks again and this time the list comes.
-      const { RefreshControl } = jest.requireActual('react-native');
-      await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+      // The tab says its list did not load, not that there is nothing.
+      expect(await screen.findByTestId('notifications.centre.information.failure.text')).toHaveTextContent(
+        'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
+      );
+      expect(screen.queryByText('Tidak ada notifikasi baru')).toBeNull();
+      // "Coba Lagi" asks again and this time the list comes.
+      fireEvent.press(screen.getByTestId('notifications.centre.information.failure.retry'));
       expect(await screen.findByText('Segera selesaikan pembayaran pesanan anda')).toBeTruthy();
     } else {
       expect(screen.getByTestId('notifications.centre.information.loading')).toBeTruthy();

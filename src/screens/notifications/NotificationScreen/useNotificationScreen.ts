@@ -134,11 +134,24 @@ export function useNotificationScreen() {
     information: {
       loading: information.isLoading,
       data: information.data,
+      failure: information.failure,
       onPressItem: detailInformation,
       getData: getInfo,
     },
-    promo: { loading: promo.isLoading, data: promo.data, onPressItem: detailTopic, getData: getPromo },
-    news: { loading: news.isLoading, data: news.data, onPressItem: detailTopic, getData: getNews },
+    promo: {
+      loading: promo.isLoading,
+      data: promo.data,
+      failure: promo.failure,
+      onPressItem: detailTopic,
+      getData: getPromo,
+    },
+    news: {
+      loading: news.isLoading,
+      data: news.data,
+      failure: news.failure,
+      onPressItem: detailTopic,
+      getData: getNews,
+    },
   };
 
   return {

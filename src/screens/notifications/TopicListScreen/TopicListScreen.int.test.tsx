@@ -53,11 +53,22 @@ describe('the news tab', () => {
   it.each([
     ['a reply without a list', { kind: 'noData' }],
     ['an error page', { kind: 'html500' }],
-  ])('reads "Tidak ada Berita" on %s, whatever the selected topic is titled', async (_case, fault) => {
-    sandbox().faults.set('/notification/get_list_topic', fault as never);
-    await asNewsTab(storeWith({ type: 2, titleScreen: 'Promo' }));
-    expect(await screen.findByText('Tidak ada Berita')).toBeTruthy();
-  });
+  ])(
+    'says on %s that the news did not load, with "Coba Lagi", never "Tidak ada Berita"',
+    async (_case, fault) => {
+      sandbox().faults.set('/notification/get_list_topic', fault as never);
+      await asNewsTab(storeWith({ type: 2, titleScreen: 'Promo' }));
+      expect(await screen.findByTestId('topics.list.failure.text')).toHaveTextContent(
+        'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
+      );
+      expect(screen.getByTestId('topics.list.header.title')).toHaveTextContent('Berita');
+      expect(screen.queryByText('Tidak ada Berita')).toBeNull();
+
+      sandbox().faults.clear('/notification/get_list_topic');
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(await screen.findByText('Kapal baru melayani lintasan Ketapang–Gilimanuk')).toBeTruthy();
+    },
+  );
 
   it('keeps its spinner while the server does not answer', async () => {
     sandbox().faults.set('/notification/get_list_topic', { kind: 'noReply' });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Container, Header, Space, TextView } from '@/components';
+import { Container, Header, LoadFailure, Space, TextView } from '@/components';
 import { colors, space } from '@/theme';
 
 import { TopicCard } from './TopicCard';
@@ -16,7 +16,7 @@ const CardGap = () => <Space size="4" />;
 
 /** News or promotions as cards; the news tab and the home sliders' "Lihat Semua" open it. */
 export function TopicListScreen() {
-  const { title, showDate, topics, isLoading, topicDetail, goBack } = useTopicListScreen();
+  const { title, showDate, topics, isLoading, failure, reload, topicDetail, goBack } = useTopicListScreen();
   const { width } = useWindowDimensions();
   const cardWidth = width - 2 * space[4];
   return (
@@ -39,13 +39,17 @@ export function TopicListScreen() {
         )}
         ItemSeparatorComponent={CardGap}
         ListEmptyComponent={
-          <View style={styles.filler}>
-            {isLoading ? (
-              <ActivityIndicator testID="topics.list.loading" size="large" color={colors.primary500} />
-            ) : (
-              <TextView testID="topics.list.empty">{`Tidak ada ${title}`}</TextView>
-            )}
-          </View>
+          !isLoading && failure ? (
+            <LoadFailure testID="topics.list.failure" failure={failure} onRetry={reload} />
+          ) : (
+            <View style={styles.filler}>
+              {isLoading ? (
+                <ActivityIndicator testID="topics.list.loading" size="large" color={colors.primary500} />
+              ) : (
+                <TextView testID="topics.list.empty">{`Tidak ada ${title}`}</TextView>
+              )}
+            </View>
+          )
         }
         initialNumToRender={4}
         maxToRenderPerBatch={4}

@@ -23,7 +23,7 @@ export function useTopicListScreen() {
   const selectTopic = useAppSelector((state) => state.notification.selectTopic);
   // What the opener chose, kept: a card press rewrites the selected topic a second before the detail opens.
   const [setting] = useState(() => topicListSetting(params?.type, selectTopic));
-  const { getListTopic, data, isLoading } = useGetListTopic();
+  const { getListTopic, data, isLoading, failure } = useGetListTopic();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -60,6 +60,9 @@ export function useTopicListScreen() {
     showDate: setting.showDate,
     topics,
     isLoading,
+    // A list that did not load shows its failure and a way to load again, not "Tidak ada ...".
+    failure,
+    reload: () => void getListTopic(setting.type),
     topicDetail,
     goBack: () => navigation.goBack(),
   };
