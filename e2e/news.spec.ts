@@ -59,12 +59,13 @@ test.describe('the news tab', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.fault('/notification/get_list_topic', { kind: 'html500', times: 2 });
     await page.goto('/');
     await expect(page.getByTestId('home.ready')).toBeVisible();
+    // The home tab's rows have had their lists: from here only the news tab asks for one.
+    await sandbox.fault('/notification/get_list_topic', { kind: 'html500' });
     await page.getByTestId('tabs.news').click();
-    // The home tab's news row is empty too: the tab's own list is the one in view.
     await expect(page.getByTestId('topics.list.empty')).toHaveText('Tidak ada Berita');
+    await sandbox.fault('/notification/get_list_topic', null);
 
     // Back on the tab the list comes; a detail whose request gets no usable reply shows the card's topic.
     await page.getByTestId('tabs.home').click();
