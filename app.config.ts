@@ -8,9 +8,9 @@ export interface AppSettings {
   environment: Environment;
   baseUrl: string;
   /**
-   * In a browser, the server is the page's own origin with the path of `baseUrl`: a development
-   * build given no server address talks to the sandbox that served it, on whichever port that
-   * listens. False for builds given an address; phones always use `baseUrl`.
+   * In an exported web build the server is the page's own origin with the path of `baseUrl`: a
+   * development build given no server address talks to the sandbox that served it, on whichever
+   * port that listens. False for builds given an address; phones always use `baseUrl`.
    */
   baseUrlFromPage: boolean;
   aesKey: string;

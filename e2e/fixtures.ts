@@ -88,7 +88,7 @@ export interface LoggedRequest {
 }
 
 /** The sandbox's control endpoints. */
-export function sandboxControl(request: APIRequestContext) {
+export function sandboxControl(request: APIRequestContext, appOrigin: string) {
   const post = async (path: string, data: unknown) => {
     const response = await request.post(`/__sandbox/${path}`, { data });
     expect(response.ok(), `sandbox ${path}: ${await response.text()}`).toBe(true);
@@ -102,13 +102,17 @@ export function sandboxControl(request: APIRequestContext) {
     signedIn: async (page: Page, email: string) => {
       const response = await post('session', { email });
       const { session } = (await response.json()) as { session: Record<string, unknown> };
-      await page.addInitScript((stored) => {
-        // Only the app's own page: frames (the document viewer, the payment page) keep theirs.
-        if (window.top !== window) return;
-        for (const [key, value] of Object.entries(stored)) {
-          window.localStorage.setItem(`tiketferry:${key}`, JSON.stringify({ data: value }));
-        }
-      }, session);
+      await page.addInitScript(
+        ({ stored, origin }) => {
+          // Only the app's own page: frames (the document viewer) and other origins (the payment
+          // provider's) keep theirs.
+          if (window.top !== window || window.location.origin !== origin) return;
+          for (const [key, value] of Object.entries(stored)) {
+            window.localStorage.setItem(`tiketferry:${key}`, JSON.stringify({ data: value }));
+          }
+        },
+        { stored: session, origin: appOrigin },
+      );
       return session;
     },
     reset: () => post('reset', {}),
@@ -164,8 +168,8 @@ export const test = base.extend<
   baseURL: async ({ server }, provide) => {
     await provide(server.origin);
   },
-  sandbox: async ({ request }, provide) => {
-    await provide(sandboxControl(request));
+  sandbox: async ({ request, server }, provide) => {
+    await provide(sandboxControl(request, server.origin));
   },
   api: async ({ page }, provide) => {
     await provide(recordApi(page));

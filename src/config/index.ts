@@ -18,8 +18,12 @@ export function settingsOnPage(built: AppSettings, pageOrigin: string | undefine
   return { ...built, baseUrl: `${pageOrigin}${basePath}` };
 }
 
+/**
+ * The origin of the page that served an exported web build. The development server's bundle
+ * (`npm run dev`) is served by the bundler, not by the sandbox: it keeps the built-in address.
+ */
 const pageOrigin = (): string | undefined =>
-  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location?.origin : undefined;
+  Platform.OS === 'web' && !__DEV__ && typeof window !== 'undefined' ? window.location?.origin : undefined;
 
 /** The build configuration, read once from what the build embedded. */
 export function config(): AppConfig {
