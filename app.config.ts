@@ -7,6 +7,12 @@ export type Environment = 'dev' | 'staging' | 'prod';
 export interface AppSettings {
   environment: Environment;
   baseUrl: string;
+  /**
+   * In an exported web build the server is the page's own origin with the path of `baseUrl`: a
+   * development build given no server address talks to the sandbox that served it, on whichever
+   * port that listens. False for builds given an address; phones always use `baseUrl`.
+   */
+  baseUrlFromPage: boolean;
   aesKey: string;
   aesIv: string;
   tokenUsername: string;
@@ -90,6 +96,7 @@ export function appSettings(env: Env = process.env): AppSettings {
   return {
     environment,
     baseUrl: pick('EXPO_PUBLIC_BASE_URL', fallback?.baseUrl).replace(/\/+$/, ''),
+    baseUrlFromPage: fallback !== undefined && env.EXPO_PUBLIC_BASE_URL === undefined,
     aesKey,
     aesIv: env.EXPO_PUBLIC_AES_IV ?? aesKey,
     tokenUsername: pick('EXPO_PUBLIC_TOKEN_USERNAME', fallback?.tokenUsername),

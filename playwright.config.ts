@@ -2,9 +2,6 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-// E2E_PORT lets two checkouts run their journeys side by side.
-const PORT = Number(process.env.E2E_PORT ?? 18690);
-
 /** Debian's chromium, found on PATH or given as CHROMIUM_PATH; never a downloaded browser. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -23,10 +20,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   retries: 0,
-  workers: 1,
+  // Each worker starts a sandbox of its own (e2e/fixtures.ts): ports E2E_PORT to E2E_PORT + 2 × workers - 1.
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  fullyParallel: true,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 915 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
@@ -42,12 +40,5 @@ export default defineConfig({
         '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx sandbox/src/main.ts',
-    env: { SANDBOX_PORT: String(PORT), SANDBOX_WEB_ROOT: 'dist/e2e-web' },
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -139,7 +139,10 @@ test('the reasons step stays usable when the declaration or the disclaimer fails
     { kind: 'missingFields', fields: ['question'] },
   ]) {
     await sandbox.fault('/assessment/get_assessment_param', fault);
-    await sandbox.fault('/info/get_disclaimer', { kind: 'html500' });
+    await sandbox.fault('/info/get_disclaimer', {
+      kind: 'html500',
+      query: { type: 'disclaimer_delete_account' },
+    });
     await openReasons(page, api);
     // Only the own reason is offered, and it is enough.
     await expect(page.getByRole('radio'), fault.kind).toHaveCount(1);

@@ -1,4 +1,8 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+
+import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
+
+import { createSandbox, type Sandbox as SandboxServer } from '../sandbox/src/server';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const API_BASE = '/api';
@@ -22,11 +26,26 @@ export interface ApiLog {
   lines(): string[];
   /** The same lines, pictures included. */
   linesWithPictures(): string[];
+  /**
+   * How many requests of one line ("POST /member/getProfile") since the last `clear` have had
+   * their answer, or failed: a fault switched for them can be lifted once they have.
+   */
+  answered(line: string): number;
   clear(): void;
 }
 
+const lineOf = (request: SentRequest) => `${request.method} ${request.path}`;
+
 function recordApi(page: Page): ApiLog {
   const sent: SentRequest[] = [];
+  const entries = new WeakMap<Request, SentRequest>();
+  const done = new WeakSet<SentRequest>();
+  const settle = (request: Request) => {
+    const entry = entries.get(request);
+    if (entry) done.add(entry);
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (!url.pathname.startsWith(`${API_BASE}/`)) return;
@@ -39,20 +58,20 @@ function recordApi(page: Page): ApiLog {
         body = text;
       }
     }
-    sent.push({
+    const entry: SentRequest = {
       method: request.method(),
       path: url.pathname.slice(API_BASE.length).replace(/\/$/, ''),
       query: Object.fromEntries(url.searchParams),
       body,
-    });
+    };
+    sent.push(entry);
+    entries.set(request, entry);
   });
   return {
     sent,
-    lines: () =>
-      sent
-        .filter((request) => !request.path.includes('/gambar/'))
-        .map((request) => `${request.method} ${request.path}`),
-    linesWithPictures: () => sent.map((request) => `${request.method} ${request.path}`),
+    lines: () => sent.filter((request) => !request.path.includes('/gambar/')).map(lineOf),
+    linesWithPictures: () => sent.map(lineOf),
+    answered: (line) => sent.filter((request) => lineOf(request) === line && done.has(request)).length,
     clear: () => {
       sent.length = 0;
     },
@@ -69,7 +88,7 @@ export interface LoggedRequest {
 }
 
 /** The sandbox's control endpoints. */
-export function sandboxControl(request: APIRequestContext) {
+export function sandboxControl(request: APIRequestContext, appOrigin: string) {
   const post = async (path: string, data: unknown) => {
     const response = await request.post(`/__sandbox/${path}`, { data });
     expect(response.ok(), `sandbox ${path}: ${await response.text()}`).toBe(true);
@@ -83,13 +102,17 @@ export function sandboxControl(request: APIRequestContext) {
     signedIn: async (page: Page, email: string) => {
       const response = await post('session', { email });
       const { session } = (await response.json()) as { session: Record<string, unknown> };
-      await page.addInitScript((stored) => {
-        // Only the app's own page: frames (the document viewer, the payment page) keep theirs.
-        if (window.top !== window) return;
-        for (const [key, value] of Object.entries(stored)) {
-          window.localStorage.setItem(`tiketferry:${key}`, JSON.stringify({ data: value }));
-        }
-      }, session);
+      await page.addInitScript(
+        ({ stored, origin }) => {
+          // Only the app's own page: frames (the document viewer) and other origins (the payment
+          // provider's) keep theirs.
+          if (window.top !== window || window.location.origin !== origin) return;
+          for (const [key, value] of Object.entries(stored)) {
+            window.localStorage.setItem(`tiketferry:${key}`, JSON.stringify({ data: value }));
+          }
+        },
+        { stored: session, origin: appOrigin },
+      );
       return session;
     },
     reset: () => post('reset', {}),
@@ -104,19 +127,49 @@ export function sandboxControl(request: APIRequestContext) {
   };
 }
 
+/** The web export every worker's sandbox serves; `npm run test:e2e` builds it. */
+const WEB_ROOT = 'dist/e2e-web';
+
 /**
- * Every journey runs on a freshly reset sandbox, records the API requests of its page, and fails on
- * any page error or any request that would leave this machine.
+ * The first port of the journeys: worker n's sandbox listens on E2E_PORT + 2n and its payment
+ * provider's stand-in on the port after, so several checkouts can run side by side.
  */
-export const test = base.extend<{
-  guard: void;
-  api: ApiLog;
-  sandbox: ReturnType<typeof sandboxControl>;
-  popupBanner: boolean;
-  popupBannerSwitch: void;
-}>({
-  sandbox: async ({ request }, provide) => {
-    await provide(sandboxControl(request));
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 18690);
+
+/**
+ * Every journey runs on a freshly reset sandbox of its worker's own (its own port and state; the
+ * web build talks to the origin that served it), records the API requests of its page, and fails
+ * on any page error or any request that would leave this machine.
+ */
+export const test = base.extend<
+  {
+    guard: void;
+    api: ApiLog;
+    sandbox: ReturnType<typeof sandboxControl>;
+    popupBanner: boolean;
+    popupBannerSwitch: void;
+  },
+  { server: SandboxServer }
+>({
+  server: [
+    // The fixture takes no other fixture; its first parameter must still be an object pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      if (!existsSync(`${WEB_ROOT}/index.html`)) {
+        throw new Error(`No web export in ${WEB_ROOT}: run the journeys with "npm run test:e2e"`);
+      }
+      const port = E2E_PORT + 2 * workerInfo.parallelIndex;
+      const server = await createSandbox({ port, providerPort: port + 1, webRoot: WEB_ROOT });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, provide) => {
+    await provide(server.origin);
+  },
+  sandbox: async ({ request, server }, provide) => {
+    await provide(sandboxControl(request, server.origin));
   },
   api: async ({ page }, provide) => {
     await provide(recordApi(page));

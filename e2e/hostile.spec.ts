@@ -216,11 +216,13 @@ test.describe('news and the profile under a failing server', () => {
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
     await expect(page.getByTestId('account.profile.email.input')).toHaveValue('budi.santoso@surel.example');
     await expect(page.getByText('Memuat Data')).toHaveCount(0);
+    // The profile's own read has failed: the home tab's on the way back is not this journey's.
+    await expect.poll(() => api.answered('POST /member/getProfile')).toBe(1);
+    await lift(sandbox, '/member/getProfile');
     await expect(page.getByRole('textbox', { name: 'Nama Lengkap' })).toHaveValue('BUDI SANTOSO');
     await button(page, 'Kembali').click();
     await expect(page.getByTestId('account.profile')).toHaveCount(0);
 
-    await lift(sandbox, '/member/getProfile');
     api.clear();
     await page.getByTestId('tabs.account').click();
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
@@ -259,7 +261,10 @@ test.describe('the booking road under a failing server', () => {
     await bookNow(page);
 
     // The payment confirmation's notices fail: the price and the way to pay are still there.
-    await sandbox.fault('/info/get_disclaimer', { kind: 'html500' });
+    await sandbox.fault('/info/get_disclaimer', {
+      kind: 'html500',
+      query: { type: ['disclaimer_refund', 'disclaimer_confirm_payment', 'confirmation_order_alert'] },
+    });
     await page.getByRole('checkbox', { name: 'Ya, saya setuju' }).click();
     await button(page, 'Konfirmasi').click();
     await expect(page.getByText('Rincian Harga')).toBeVisible();

@@ -102,13 +102,20 @@ export async function confirmVerification(page: Page) {
   await expect(page.getByText('Rincian Harga')).toBeVisible();
 }
 
-/** The provider's page inside the payment screen. */
-export const providerPage = (page: Page) => page.frameLocator('iframe[title="Halaman pembayaran"]');
+/**
+ * The provider's page. In a browser it has the tab to itself, on the provider's own origin, as a
+ * real provider's page has; its "Bayar" and "Batal" send the tab back to the app's return address.
+ */
+export const providerPage = (page: Page) => page;
+
+/** The address of the provider's page of a transaction (the sandbox's stand-in). */
+export const PROVIDER_PAGE = /^http:\/\/127\.0\.0\.1:\d+\/pay\/TRX\w+$/;
 
 /** From the payment confirmation to the provider's page, which shows its buttons. */
 export async function openProviderPage(page: Page) {
   await button(page, 'Lanjutkan Pembayaran').click();
   await expect(providerPage(page).getByRole('button', { name: 'Bayar' })).toBeVisible();
+  await expect(page).toHaveURL(PROVIDER_PAGE);
 }
 
 /** A "YYYY-MM-DD" day as the app writes it: "Minggu, 03 Januari 2027". */

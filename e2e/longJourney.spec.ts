@@ -77,7 +77,8 @@ test('a guest searches, signs in, books two, verifies, pays, finds the ticket an
   const bookingCode = await page.getByTestId('booking.eticket.bookingCode.value').innerText();
   const qr = page.getByTestId('booking.eticket.qr.code');
   await expect(qr.locator('svg')).toBeVisible();
-  expect(await readQrCode(qr)).toBe(bookingCode);
+  // The code is drawn once the booking's own record has come: read until it shows.
+  await expect.poll(() => readQrCode(qr)).toBe(bookingCode);
 
   // From the e-ticket to my bookings, where the paid booking is active.
   await button(page, 'Halaman Utama').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type ApiLog } from './fixtures';
+import { PROVIDER_PAGE, providerPage } from './journeySteps';
 
 const BUDI = 'budi.santoso@surel.example';
 // A member without any booking, whose profile is complete (an incomplete one is sent to the profile first).
@@ -118,7 +119,8 @@ test.describe('my bookings', () => {
 
     await page.getByRole('button', { name: 'Lanjutkan Transaksi' }).click();
     // The payment page opens from the record already checked: nothing more is sent.
-    await page.waitForTimeout(300);
+    await expect(providerPage(page).getByRole('button', { name: 'Bayar' })).toBeVisible();
+    await expect(page).toHaveURL(PROVIDER_PAGE);
     expect(calls(api)).toEqual([...LISTS, 'POST /booking/check_transaction']);
   });
 

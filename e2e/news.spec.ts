@@ -59,16 +59,18 @@ test.describe('the news tab', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.fault('/notification/get_list_topic', { kind: 'html500', times: 2 });
     await page.goto('/');
     await expect(page.getByTestId('home.ready')).toBeVisible();
+    // The home tab's rows have had their lists: from here only the news tab asks for one.
+    await sandbox.fault('/notification/get_list_topic', { kind: 'html500' });
     await page.getByTestId('tabs.news').click();
-    // The home tab's news row is empty too: the tab's own list is the one in view, and it says it
-    // did not load rather than that there is no news.
+    // The tab's own list is the one in view, and it says it did not load rather than that there
+    // is no news.
     await expect(page.getByTestId('topics.list.failure.text')).toHaveText(
       'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
     );
     await expect(page.getByTestId('topics.list.empty')).toHaveCount(0);
+    await sandbox.fault('/notification/get_list_topic', null);
 
     // Back on the tab the list comes; a detail whose request gets no usable reply shows the card's topic.
     await page.getByTestId('tabs.home').click();

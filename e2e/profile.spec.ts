@@ -122,6 +122,9 @@ test('the profile stays usable when its read fails or lacks fields', async ({ pa
   for (const fault of [{ kind: 'html500' }, { kind: 'drop' }, { kind: 'missingFields' }]) {
     await sandbox.fault('/member/getProfile', fault);
     await openProfile(page, api);
+    // Lifted once the profile's own read has had its answer: the home tab's read on the way back is not meant.
+    await expect.poll(() => api.answered('POST /member/getProfile')).toBeGreaterThan(0);
+    await sandbox.fault('/member/getProfile', null);
     // The stored record stands in for what did not come.
     await expect(field(page, 'fullName'), fault.kind).toHaveValue('BUDI SANTOSO');
     await expect(field(page, 'hometown')).toHaveValue('KOTA JAKARTA SELATAN');
@@ -129,7 +132,6 @@ test('the profile stays usable when its read fails or lacks fields', async ({ pa
     await expect(page.getByRole('button', { name: 'Simpan' })).toBeEnabled();
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByTestId('home.ready')).toBeVisible();
-    await sandbox.fault('/member/getProfile', null);
   }
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type ApiLog } from './fixtures';
+import { providerPage } from './journeySteps';
 import { dayAhead } from './searchSteps';
 
 // A member with one paid car (one adult) from Ketapang, leaving in two days at 06:00.
@@ -135,7 +136,7 @@ test.describe('reschedule', () => {
     expect(api.sent[2].body).toEqual({ email: RUDI, trans_number: transNumber });
 
     await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
-    const provider = page.frameLocator('iframe[title="Halaman pembayaran"]');
+    const provider = providerPage(page);
     await expect(provider.getByText('Rp21.120').first()).toBeVisible();
     await provider.getByRole('button', { name: 'Bayar' }).click();
     await expect(page.getByText('E-Tiket').first()).toBeVisible();

@@ -8,7 +8,8 @@ import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox/src
 export function withSandbox(options: Omit<SandboxOptions, 'port'> = {}): () => Sandbox {
   let sandbox: Sandbox | undefined;
   beforeAll(async () => {
-    sandbox = await createSandbox({ ...options, port: Number(process.env.SANDBOX_PORT) });
+    // The provider's stand-in takes any free port: the next one may be another worker's.
+    sandbox = await createSandbox({ providerPort: 0, ...options, port: Number(process.env.SANDBOX_PORT) });
   });
   beforeEach(() => sandbox?.reset());
   afterAll(async () => {

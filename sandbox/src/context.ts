@@ -44,11 +44,13 @@ export interface StateRef<T> {
   value: T;
 }
 
-/** A page outside the API base path (the payment provider's pages). */
+/** A page outside the API base path (the payment provider's pages, the return address). */
 export interface PageDefinition {
   method: 'GET' | 'POST';
   /** Absolute path, e.g. "/pay/:trans_number". */
   path: string;
+  /** `provider`: served on the payment provider's own origin, not the sandbox's. */
+  site?: 'provider';
   handler: (request: FastifyRequest) => Promise<HttpReply> | HttpReply;
 }
 
@@ -56,6 +58,10 @@ export interface SandboxContext {
   settings: SandboxSettings;
   /** The sandbox's own origin, from its settings and the port it listens on: links it hands out start with it. */
   origin(): string;
+  /** The payment provider's stand-in's origin (another port): its page addresses start with it. */
+  providerOrigin(): string;
+  /** Whether the web export is served on the sandbox's origin (the app answers its unknown addresses). */
+  servesWebApp: boolean;
   clock: Clock;
   tokens: TokenStore;
   faults: Faults;

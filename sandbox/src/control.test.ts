@@ -140,6 +140,31 @@ describe('reply faults', () => {
     expect((await check(FIXTURE_TRX.paidFoot)).data).toHaveProperty('due_date');
   });
 
+  it('with a query match meets only the requests it names; the path’s others pass and do not count', async () => {
+    await control('faults', {
+      path: '/info/get_disclaimer',
+      fault: { kind: 'code', code: 107, times: 1, query: { type: ['disclaimer_refund', 'disclaimer_ship'] } },
+    });
+    const disclaimer = async (query: string) =>
+      (await api.get(`/info/get_disclaimer${query}`, api.appToken())).code;
+    expect(await disclaimer('?type=disclaimer_schedule')).toBe(1);
+    expect(await disclaimer('')).toBe(404);
+    // a repeated name is no single text
+    expect(await disclaimer('?type=disclaimer_refund&type=disclaimer_ship')).toBe(404);
+    expect(await disclaimer('?type=disclaimer_ship')).toBe(107);
+    expect(await disclaimer('?type=disclaimer_ship')).toBe(1);
+
+    sandbox().faults.set('/banner', {
+      kind: 'missingFields',
+      fields: ['image_url'],
+      query: { module: 'slider_popup' },
+    });
+    const banner = async (module: string) =>
+      (await api.get(`/banner?module=${module}`, api.appToken())).data[0] as Record<string, unknown>;
+    expect(await banner('slider_web_reservasi')).toHaveProperty('image_url');
+    expect(await banner('slider_popup')).not.toHaveProperty('image_url');
+  });
+
   it.each([
     ['an unknown kind', { kind: 'explode' }],
     ['a code fault without its code', { kind: 'code', message: 'x' }],
@@ -149,6 +174,10 @@ describe('reply faults', () => {
     ['fields that are not a list', { kind: 'missingFields', fields: 'name' }],
     ['fields on another kind', { kind: 'noData', fields: ['name'] }],
     ['an unknown field', { kind: 'noData', dataless: true }],
+    ['a query match that is no object', { kind: 'drop', query: 'type=x' }],
+    ['an empty query match', { kind: 'drop', query: {} }],
+    ['a query value that is no text', { kind: 'drop', query: { type: 3 } }],
+    ['an empty list of query values', { kind: 'drop', query: { type: [] } }],
   ])('refuses %s with 400 and switches nothing on', async (_case, fault) => {
     expect((await control('faults', { path: '/init', fault })).status).toBe(400);
     expect(() => sandbox().faults.set('/init', fault as never)).toThrow();

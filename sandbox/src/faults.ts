@@ -46,7 +46,15 @@ export interface Fault {
    * top-level field of each record goes (of `data` itself, or of each item of a list).
    */
   fields?: string[];
+  /**
+   * Only requests whose query holds each of these names with this value (or one of these values)
+   * meet the fault; the path's other requests are answered as usual and do not count.
+   */
+  query?: Record<string, string | string[]>;
 }
+
+/** A request as far as a fault looks at it: its parsed query. */
+export type FaultQuery = Record<string, unknown> | undefined;
 
 /** A fault or control request that cannot be carried out as given. */
 export class BadControlInput extends Error {}
@@ -55,7 +63,7 @@ const bad = (message: string): never => {
   throw new BadControlInput(message);
 };
 
-const FAULT_KEYS = new Set(['kind', 'ms', 'status', 'times', 'code', 'message', 'fields']);
+const FAULT_KEYS = new Set(['kind', 'ms', 'status', 'times', 'code', 'message', 'fields', 'query']);
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -103,7 +111,35 @@ export function parseFault(value: unknown): Fault {
     }
     fault.fields = [...(fields as string[])];
   }
+  if (given.query !== undefined) fault.query = parseQueryMatch(given.query);
   return fault;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function parseQueryMatch(value: unknown): Record<string, string | string[]> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return bad('query must be an object of names and texts');
+  }
+  const entries = Object.entries(value as Record<string, unknown>);
+  if (entries.length === 0) bad('query must name at least one field');
+  const match: Record<string, string | string[]> = {};
+  for (const [name, wanted] of entries) {
+    if (isText(wanted)) match[name] = wanted;
+    else if (Array.isArray(wanted) && wanted.length > 0 && wanted.every(isText)) match[name] = [...wanted];
+    else bad(`query.${name} must be a text or a list of texts`);
+  }
+  return match;
+}
+
+/** Whether a request's query meets a fault's query match (a fault without one meets every request). */
+function meets(fault: Fault, query: FaultQuery): boolean {
+  if (!fault.query) return true;
+  return Object.entries(fault.query).every(([name, wanted]) => {
+    const given = query && Object.hasOwn(query, name) ? query[name] : undefined;
+    if (!isText(given)) return false;
+    return isText(wanted) ? given === wanted : wanted.includes(given);
+  });
 }
 
 export class Faults {
@@ -124,15 +160,16 @@ export class Faults {
     else this.byPath.delete(Faults.key(path));
   }
 
-  /** The fault for this path, without counting it. */
-  peek(path: string): Fault | undefined {
-    return this.byPath.get(Faults.key(path));
+  /** The fault this request meets (its path, and its query where the fault names one), without counting it. */
+  peek(path: string, query?: FaultQuery): Fault | undefined {
+    const fault = this.byPath.get(Faults.key(path));
+    return fault && meets(fault, query) ? fault : undefined;
   }
 
-  /** The fault for this request, counting it down. */
-  take(path: string): Fault | undefined {
+  /** The fault this request meets, counting it down. */
+  take(path: string, query?: FaultQuery): Fault | undefined {
     const key = Faults.key(path);
-    const fault = this.byPath.get(key);
+    const fault = this.peek(key, query);
     if (!fault) return undefined;
     if (fault.times !== undefined) {
       fault.times -= 1;

@@ -12,7 +12,7 @@ import { setHealthRule } from './bookings/healthRule';
 import { registerControl, type LoggedRequest } from './control';
 import { findAccount, memberBook } from './routes/members';
 import { moveRefund, type RefundMove } from './routes/refunds';
-import { applyFault, Faults, stripFields } from './faults';
+import { applyFault, Faults, stripFields, type FaultQuery } from './faults';
 import { formSummary, readForm, type Form } from './forms';
 import { BODY_BYTES, shallowEnough } from './input';
 import { fail, isHttpReply, refusalOf, SandboxError } from './reply';
@@ -33,6 +33,11 @@ export interface SandboxOptions {
   port?: number;
   /** A folder with the web export to serve on the same origin. */
   webRoot?: string;
+  /**
+   * Port of the payment provider's stand-in, an origin of its own; 0 picks a free one. Defaults
+   * to the port after `port` (a free one when `port` is 0).
+   */
+  providerPort?: number;
   /** Offer the /__sandbox control endpoints (tests and development). */
   control?: boolean;
   /** Further route modules (tests). */
@@ -44,6 +49,8 @@ export interface Sandbox {
   origin: string;
   /** Origin plus base path: what the app's baseUrl must be. */
   apiBase: string;
+  /** Origin of the payment provider's stand-in, e.g. http://127.0.0.1:8788 */
+  providerOrigin: string;
   settings: SandboxSettings;
   clock: Clock;
   tokens: TokenStore;
@@ -159,11 +166,22 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   /** What the token check and the form reading found, for the handler. */
   const admitted = new WeakMap<FastifyRequest, { member?: string; form?: Form }>();
-  let origin = `http://${settings.host}:${options.port ?? settings.port}`;
+  const port = options.port ?? settings.port;
+  let origin = `http://${settings.host}:${port}`;
+  const servesWebApp = Boolean(options.webRoot && existsSync(options.webRoot));
+
+  // The payment provider's stand-in answers on an origin of its own, as a real provider's page
+  // does: nothing of it runs on the app's origin, and the browser leaves the app to show it.
+  const providerSite = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
+  providerSite.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  const providerPort = options.providerPort ?? (port === 0 ? 0 : port + 1);
+  let providerOrigin = `http://${settings.host}:${providerPort}`;
 
   const ctx: SandboxContext = {
     settings,
     origin: () => origin,
+    providerOrigin: () => providerOrigin,
+    servesWebApp,
     clock,
     tokens,
     faults,
@@ -178,7 +196,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return entry.ref as StateRef<T>;
     },
     page(definition) {
-      app.route({
+      (definition.site === 'provider' ? providerSite : app).route({
         method: definition.method,
         url: definition.path,
         handler: async (request, reply) => {
@@ -201,8 +219,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         // Faults answer before anything else is looked at; `missingFields` waits for the real
         // reply. Then the token, before any body is read.
         onRequest: async (request, reply) => {
-          if (faults.peek(definition.path)?.kind !== 'missingFields') {
-            const fault = faults.take(definition.path);
+          const query = request.query as FaultQuery;
+          if (faults.peek(definition.path, query)?.kind !== 'missingFields') {
+            const fault = faults.take(definition.path, query);
             if (fault && (await applyFault(fault, reply, pending))) return reply;
           }
           try {
@@ -229,7 +248,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         handler: async (request, reply) => {
           const answer = await answerRoute(definition, request);
           if (answer.headers) reply.headers(answer.headers);
-          return reply.code(answer.status).send(shaped(definition.path, answer.body));
+          return reply
+            .code(answer.status)
+            .send(shaped(definition.path, request.query as FaultQuery, answer.body));
         },
       });
     },
@@ -262,12 +283,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
 
   /** A code-1 reply under a `missingFields` fault loses fields of its data; every other reply passes. */
-  const shaped = (path: string, body: unknown) => {
-    const fault = faults.peek(path);
+  const shaped = (path: string, query: FaultQuery, body: unknown) => {
+    const fault = faults.peek(path, query);
     if (fault?.kind !== 'missingFields') return body;
     const reply = body as { code?: unknown; data?: unknown } | null;
     if (typeof reply !== 'object' || reply === null || reply.code !== 1) return body;
-    faults.take(path);
+    faults.take(path, query);
     return { ...reply, data: stripFields(reply.data, fault.fields) };
   };
 
@@ -322,19 +343,27 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     });
   }
 
-  if (options.webRoot && existsSync(options.webRoot)) {
+  if (options.webRoot && servesWebApp) {
     const root = path.resolve(options.webRoot);
     await app.register(fastifyStatic, { root, wildcard: false });
     // Client-side routes fall back to the app's page.
     app.get('/*', (_request, reply) => reply.sendFile('index.html'));
   }
 
-  const address = await app.listen({ host: settings.host, port: options.port ?? settings.port });
+  const address = await app.listen({ host: settings.host, port });
   origin = address.replace('[::1]', '127.0.0.1');
+  try {
+    const providerAddress = await providerSite.listen({ host: settings.host, port: providerPort });
+    providerOrigin = providerAddress.replace('[::1]', '127.0.0.1');
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
 
   return {
     origin,
     apiBase: `${origin}${base}`,
+    providerOrigin,
     settings,
     clock,
     tokens,
@@ -349,7 +378,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     async close() {
       for (const release of pending) release();
       pending.clear();
-      await app.close();
+      await Promise.all([app.close(), providerSite.close()]);
       // One turn of the event loop: clients in this process then see their kept-alive
       // connections closed, before another sandbox takes the same port.
       await new Promise((resolve) => setTimeout(resolve, 0));

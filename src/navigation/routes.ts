@@ -35,7 +35,11 @@ export type MainStackParamList = {
   ListPassengersVerificationScreen:
     { selectedPassenger?: PassengerFormRecord; from?: 'inputPassenger' | 'myBooking' } | undefined;
   PaymentConfirmationScreen: { fromScreen?: 'NotificationScreen' } | undefined;
-  WebViewPaymentScreen: { landingPage: string };
+  /**
+   * `returned`: the browser has come back from the provider's page at the return address (the web
+   * build), so the screen checks the stored transaction at once and shows no page.
+   */
+  WebViewPaymentScreen: { landingPage: string; returned?: boolean };
   ETicketScreen: undefined;
   MyBookingDetailScreen: undefined;
   /** `uri`: "data:application/pdf;base64," followed by the document. */

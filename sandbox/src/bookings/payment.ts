@@ -4,7 +4,9 @@ import type { SandboxContext } from '../context';
 import { bookingBook, holdQuota, isExpired } from './ledger';
 import type { Transaction } from './model';
 
-export const landingPage = (origin: string, trx: Transaction) => `${origin}/pay/${trx.trans_number}`;
+/** The provider's page of a transaction, on the provider's own origin. */
+export const landingPage = (ctx: Pick<SandboxContext, 'providerOrigin'>, trx: Transaction) =>
+  `${ctx.providerOrigin()}/pay/${trx.trans_number}`;
 
 /** Whether the provider may take the money now; the reason otherwise. */
 export function payable(trx: Transaction, now: number): string | undefined {

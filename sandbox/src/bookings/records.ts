@@ -73,7 +73,7 @@ export function validityVehicle(trx: Transaction, entry: ReturnType<typeof booki
 export const dueDate = (trx: Transaction) =>
   localDateTime(trx.payment_status === '0' ? trx.verifyBy : (trx.payBy ?? trx.verifyBy));
 
-export function checkTransactionRecord(ctx: SandboxContext, trx: Transaction, origin: string) {
+export function checkTransactionRecord(ctx: SandboxContext, trx: Transaction) {
   const now = ctx.clock.now();
   const total = totalOf(trx);
   const record: Record<string, unknown> = {
@@ -84,7 +84,7 @@ export function checkTransactionRecord(ctx: SandboxContext, trx: Transaction, or
     phone_number: trx.phone_number,
     due_date: dueDate(trx),
     payment_status: trx.payment_status,
-    landing_page: landingPage(origin, trx),
+    landing_page: landingPage(ctx, trx),
     amount: text(priceOf(trx.booking)),
     extra_fee: '0',
     discount: '0',

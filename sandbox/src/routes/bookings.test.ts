@@ -67,7 +67,7 @@ describe('the life of a booking', () => {
     expect(chosen).toMatchObject({ code: 1, data: { payment_status: '1' } });
     const waiting = (await check(transNumber)).data;
     expect(waiting.timeout).toBeGreaterThan(59 * 60);
-    expect(waiting.landing_page).toBe(`${sandbox().origin}/pay/${transNumber}`);
+    expect(waiting.landing_page).toBe(`${sandbox().providerOrigin}/pay/${transNumber}`);
 
     const paid = await payOnPage(waiting.landing_page);
     expect(paid.page).toBe(200);

@@ -269,7 +269,7 @@ export const bookingRoutes: RouteModule = (ctx) => {
     handler: ({ body }) => {
       const request = fields(body);
       const trx = findTransaction(ctx, text(request, 'trans_number'), text(request, 'email'));
-      return ok(checkTransactionRecord(ctx, trx, ctx.origin()));
+      return ok(checkTransactionRecord(ctx, trx));
     },
   });
 
@@ -346,7 +346,7 @@ export const bookingRoutes: RouteModule = (ctx) => {
           trans_number: trx.trans_number,
           payment_status: trx.payment_status,
           timeout: secondsUntil(trx.payBy ?? now, now),
-          landing_page: landingPage(ctx.origin(), trx),
+          landing_page: landingPage(ctx, trx),
         },
         'Metode pembayaran berhasil dipilih',
       );

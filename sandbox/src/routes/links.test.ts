@@ -41,7 +41,7 @@ describe('links the sandbox hands out', () => {
       email: EMAIL.complete,
       trans_number: FIXTURE_TRX.awaitingPayment,
     });
-    expect(trx.data.landing_page).toBe(`${sandbox().origin}/pay/${FIXTURE_TRX.awaitingPayment}`);
+    expect(trx.data.landing_page).toBe(`${sandbox().providerOrigin}/pay/${FIXTURE_TRX.awaitingPayment}`);
 
     const banners = await fromHost('/banner?module=slider_popup', host);
     expect(banners.data[0].image_url).toBe(`${sandbox().apiBase}/banner/gambar/slider_popup/1.png`);

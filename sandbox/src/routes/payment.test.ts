@@ -1,3 +1,7 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import jsQR from 'jsqr';
 
 import { withSandbox } from '../../../test/sandbox';
@@ -9,8 +13,13 @@ import { createSandbox } from '../server';
 const sandbox = withSandbox();
 const { api, check, payOnPage } = journey(sandbox);
 const settings = () => sandbox().settings.paymentReturn as { host: string; path: string };
+const paymentReturnUrl = () => {
+  const url = new URL(settings().path, sandbox().origin);
+  url.hostname = settings().host;
+  return url.href;
+};
 
-const landing = () => `${sandbox().origin}/pay/${FIXTURE_TRX.awaitingPayment}`;
+const landing = () => `${sandbox().providerOrigin}/pay/${FIXTURE_TRX.awaitingPayment}`;
 const press = (path: string) => fetch(`${landing()}${path}`, { method: 'POST', redirect: 'manual' });
 
 describe('the provider’s page', () => {
@@ -52,8 +61,16 @@ describe('the provider’s page', () => {
     expect(html).not.toContain('<script>');
   });
 
+  it('is served on the provider’s own origin, and its form may hand the browser on to the return origin', async () => {
+    expect(new URL(landing()).origin).not.toBe(sandbox().origin);
+    expect((await fetch(`${sandbox().origin}/pay/${FIXTURE_TRX.awaitingPayment}`)).status).toBe(404);
+    const policy = (await fetch(landing())).headers.get('content-security-policy') ?? '';
+    expect(policy).toContain(`form-action 'self' ${new URL(paymentReturnUrl()).origin}`);
+    expect(new URL(paymentReturnUrl()).origin).toBe(sandbox().origin);
+  });
+
   it('an unknown transaction has nothing to give up', async () => {
-    const given = await fetch(`${sandbox().origin}/pay/TIDAKADA/batal`, {
+    const given = await fetch(`${sandbox().providerOrigin}/pay/TIDAKADA/batal`, {
       method: 'POST',
       redirect: 'manual',
     });
@@ -66,7 +83,7 @@ describe('the provider’s page', () => {
       settings: { paymentReturn: { host: 'localhost', path: '/kembali' } },
     });
     try {
-      const given = await fetch(`${other.origin}/pay/${FIXTURE_TRX.awaitingPayment}/batal`, {
+      const given = await fetch(`${other.providerOrigin}/pay/${FIXTURE_TRX.awaitingPayment}/batal`, {
         method: 'POST',
         redirect: 'manual',
       });
@@ -75,6 +92,22 @@ describe('the provider’s page', () => {
       expect((await fetch(`${other.origin}/kembali`)).status).toBe(200);
     } finally {
       await other.close();
+    }
+  });
+});
+
+describe('the return address beside the web export', () => {
+  it('is the app’s own page, which takes the traveller back into the app', async () => {
+    const webRoot = await mkdtemp(path.join(tmpdir(), 'web-'));
+    await writeFile(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    const served = await createSandbox({ port: 0, webRoot });
+    try {
+      const given = await fetch(`${served.origin}${settings().path}?trans_number=T1&status=berhasil`);
+      expect(given.status).toBe(200);
+      expect(await given.text()).toContain('<title>app</title>');
+    } finally {
+      await served.close();
+      await rm(webRoot, { recursive: true });
     }
   });
 });

@@ -47,12 +47,15 @@ const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${c
 
 const rupiah = (amount: number) => `Rp${String(Math.round(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
-const PAGE_HEADERS = {
+/**
+ * The page loads nothing from elsewhere and posts only to itself; its answer sends the browser on
+ * to the return address (`returnOrigin`), which the browser holds to the same rule.
+ */
+const pageHeaders = (returnOrigin = '') => ({
   'content-type': 'text/html; charset=utf-8',
   'cache-control': 'no-store',
-  // The page loads nothing from elsewhere and posts only to itself.
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
-};
+  'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self'${returnOrigin ? ` ${returnOrigin}` : ''}`,
+});
 
 const STYLE = `
 body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:#eef3f9;color:#1d2733}
@@ -66,10 +69,10 @@ button.secondary{margin-top:10px;background:#fff;color:#0b6fd6;border:1px solid 
 .note{font-size:13px;color:#5b6778;margin-top:12px}.error{color:#b3261e;font-weight:600}
 `;
 
-function page(title: string, body: string, status = 200): HttpReply {
+function page(title: string, body: string, status = 200, returnOrigin?: string): HttpReply {
   return {
     status,
-    headers: PAGE_HEADERS,
+    headers: pageHeaders(returnOrigin),
     body: `<!DOCTYPE html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main>${body}</main></body></html>`,
   };
 }
@@ -145,6 +148,7 @@ function renderPdf(draw: (doc: PDFKit.PDFDocument) => void, title: string): Prom
 /** The payment provider's page, and the e-ticket of a paid booking. */
 export const paymentRoutes: RouteModule = (ctx) => {
   ctx.page({
+    site: 'provider',
     method: 'GET',
     path: '/pay/:trans_number',
     handler: (request) => {
@@ -161,11 +165,14 @@ export const paymentRoutes: RouteModule = (ctx) => {
       return page(
         'Pembayaran',
         `<h1>${PROVIDER}</h1><div>Selesaikan pembayaran anda</div><div class="card">${summary(ctx, trx)}</div>${action}`,
+        200,
+        new URL(paymentReturn(ctx).url).origin,
       );
     },
   });
 
   ctx.page({
+    site: 'provider',
     method: 'POST',
     path: '/pay/:trans_number',
     handler: (request) => {
@@ -187,6 +194,7 @@ export const paymentRoutes: RouteModule = (ctx) => {
 
   // The traveller gives up on the provider's page: back to the operator without paying.
   ctx.page({
+    site: 'provider',
     method: 'POST',
     path: '/pay/:trans_number/batal',
     handler: (request) => {
@@ -197,8 +205,10 @@ export const paymentRoutes: RouteModule = (ctx) => {
     },
   });
 
+  // Where the web export is served, the return address is the app's own page: the web build
+  // loaded there resumes the payment it was on. Otherwise a small page says how it ended.
   const returnTo = returnAddressOf(ctx.settings);
-  if (returnTo) {
+  if (returnTo && !ctx.servesWebApp) {
     ctx.page({
       method: 'GET',
       path: returnTo.path,

@@ -1,5 +1,4 @@
-import { canOpenInPage, pageAddressDecision, type PageAddressDecision } from './addressRule';
-import { createFrameHistory, isSameOrigin } from './frameHistory';
+import { canOpenInPage, isSameOrigin, pageAddressDecision, type PageAddressDecision } from './addressRule';
 
 describe('what the payment page may open', () => {
   it.each<[string, boolean, PageAddressDecision]>([
@@ -31,20 +30,7 @@ describe('what the payment page may open', () => {
   });
 });
 
-describe('a frame’s history as the browser lets the app see it', () => {
-  it('offers a step back only while the frame has a page of its own to return to', () => {
-    const history = createFrameHistory();
-    expect(history.loaded('http://app/pay/T1')).toEqual({ url: 'http://app/pay/T1', canGoBack: false });
-    // a reload adds no page
-    history.reloading();
-    expect(history.loaded('http://app/pay/T1').canGoBack).toBe(false);
-    expect(history.loaded('http://app/pay/T1/bank').canGoBack).toBe(true);
-    history.steppingBack();
-    expect(history.loaded('http://app/pay/T1').canGoBack).toBe(false);
-    // a page of another origin cannot be read, nor asked to step back
-    expect(history.loaded('').canGoBack).toBe(false);
-  });
-
+describe('the app’s own origin', () => {
   it.each([
     ['http://127.0.0.1:8787/pay/T1', true],
     ['/pay/T1', true],

@@ -34,3 +34,13 @@ export const decideForThisBuild = (url: string): PageAddressDecision =>
 
 /** Whether the page can start at this address. */
 export const canOpenInPage = (url: string): boolean => decideForThisBuild(url) === 'load';
+
+/** Whether an address is served from the given origin (a relative address always is). */
+export function isSameOrigin(url: string, origin: string): boolean {
+  if (typeof url !== 'string' || url === '') return false;
+  try {
+    return new URL(url, origin).origin === origin;
+  } catch {
+    return false;
+  }
+}

@@ -100,6 +100,8 @@ export const paymentWebViewFake = {
   ) {
     shown().onNavigationStateChange?.({ url, canGoBack, loading });
   },
+  /** The page takes the browser's whole tab, as the web build's does before it leaves the app. */
+  leave: () => shown().onLeave?.(),
   loadStart: () => shown().onLoadStart?.(),
   loadEnd: () => shown().onLoadEnd?.(),
   loadError: () => {

@@ -30,6 +30,11 @@ export interface PaymentWebViewProps {
   onHttpError?: () => void;
   /** The page tried to open an address that is neither loaded nor handed to the system. */
   onRefused?: (url: string) => void;
+  /**
+   * The page is about to take the browser's whole tab, leaving the app (the web build): whatever
+   * the screen needs when the provider's return address brings the traveller back is kept now.
+   */
+  onLeave?: () => void;
   /** Drawn over the page until its first page has loaded. */
   renderLoading?: () => ReactElement;
   testID?: string;

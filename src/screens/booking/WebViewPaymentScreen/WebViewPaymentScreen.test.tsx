@@ -7,9 +7,11 @@ import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 import { testSettings } from '@test/setup';
 import type { LinkRecorder } from '@/platform/linking/recorder';
+import type { PaymentReturnFake } from '@/platform/paymentReturn/fake';
 import { paymentWebViewFake as page } from '@/platform/paymentWebView/fake';
 import { held, reply, signedInStore, stubServer } from '@/services/testing/harness';
 import { bookingAction, reservationAction } from '@/store';
+import { checkTransactionType } from '@/types/checkTransactionType';
 import { reservationType } from '@/types/reservationType';
 
 import { WebViewPaymentScreen } from './WebViewPaymentScreen';
@@ -20,8 +22,13 @@ jest.mock('@/platform/paymentWebView', () => jest.requireActual('@/platform/paym
 jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/linking/recorder').createLinkRecorder(),
 }));
+jest.mock('@/platform/paymentReturn', () => ({
+  paymentReturn: jest.requireActual('@/platform/paymentReturn/fake').createPaymentReturnFake(),
+}));
 
 const links = (jest.requireMock('@/platform/linking') as { linking: LinkRecorder }).linking;
+const tab = (jest.requireMock('@/platform/paymentReturn') as { paymentReturn: PaymentReturnFake })
+  .paymentReturn;
 const server = stubServer();
 const back = hardwareBack();
 
@@ -36,6 +43,7 @@ const checked = (payment_status: string) => reply(1, transactionRecord({ payment
 beforeEach(() => {
   page.reset();
   links.clear();
+  tab.reset();
   server.answer(() => checked('2'));
 });
 
@@ -165,6 +173,76 @@ describe('the end of payment', () => {
     await screen.findByText('Oops, terjadi kesalahan. Coba beberapa saat lagi.');
     expect(page.opened).toEqual([LANDING, LANDING]);
     expect(screen.queryByRole('button', { name: 'Periksa Status Pembayaran' })).toBeNull();
+  });
+});
+
+describe('in a browser, whose tab the provider’s page takes', () => {
+  it('keeps the transaction for the tab before the page leaves the app', async () => {
+    await open();
+    expect(tab.stored).toEqual({});
+    await act(async () => page.leave());
+    tab.loadedAt(PAID);
+    expect(tab.takeReturned(() => true)).toEqual({ email: 'budi@contoh.id', transNumber: 'TRX2701150001' });
+  });
+
+  /** The payment screen as the app loaded at the return address opens it: only the kept transaction. */
+  async function openReturned() {
+    const store = signedInStore();
+    store.dispatch(
+      bookingAction.setCheckTransaction({
+        ...checkTransactionType.initialState,
+        email: 'budi@contoh.id',
+        trans_number: 'TRX2701150001',
+      }),
+    );
+    store.dispatch(
+      reservationAction.setReservationData({ ...reservationType.initialState, departDate: '2027-01-15' }),
+    );
+    return renderScreen(WebViewPaymentScreen, {
+      store,
+      name: 'WebViewPaymentScreen',
+      params: { landingPage: '', returned: true },
+      otherRoutes: ['ETicketScreen'],
+      routes: { MainScreen: MainTabsStandIn },
+    });
+  }
+
+  it('back at the return address, checks at once: a paid transaction opens the e-ticket', async () => {
+    const view = await openReturned();
+    await screen.findByTestId('route.ETicketScreen');
+    expect(view.routeNames()).toEqual(['ETicketScreen']);
+    expect(checks()).toEqual([
+      expect.objectContaining({ body: { email: 'budi@contoh.id', trans_number: 'TRX2701150001' } }),
+    ]);
+    expect(view.store.getState().booking.checkTransaction).toMatchObject({
+      payment_status: '2',
+      bookinglist: [expect.objectContaining({ booking_code: expect.any(String) })],
+    });
+    expect(page.opened).toEqual([]);
+  });
+
+  it('back at the return address unpaid, leads to the bookings tab with the trip emptied', async () => {
+    server.answer(() => checked('1'));
+    const view = await openReturned();
+    await waitFor(() => expect(bookingsTabShown(view)).toBe(true), { timeout: 1500 });
+    expect(view.store.getState().reservation.reservationData.departDate).toBe('');
+    expect(checks()).toHaveLength(1);
+    expect(page.opened).toEqual([]);
+  });
+
+  it('back at the return address, a failing check shows the server’s message and offers the check again, never the page', async () => {
+    server.answer(() => reply(107, null, 'Sistem sibuk'));
+    await openReturned();
+    expect(await screen.findByText('Sistem sibuk')).toBeTruthy();
+    expect(screen.getByText('Gagal')).toBeTruthy();
+    await dialogOk();
+    expect(page.opened).toEqual([]);
+    expect(screen.queryByText(NO_PAGE_TEXT)).toBeNull();
+
+    server.answer(() => checked('2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Periksa Status Pembayaran' }));
+    await screen.findByTestId('route.ETicketScreen');
+    expect(checks()).toHaveLength(2);
   });
 });
 

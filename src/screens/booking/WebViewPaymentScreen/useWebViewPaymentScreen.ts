@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { config } from '@/config';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
+import { paymentReturn } from '@/platform/paymentReturn';
 import { canOpenInPage, type PageNavigation, type PaymentWebViewHandle } from '@/platform/paymentWebView';
 import { useCheckTransaction } from '@/services';
 import { bookingAction, reservationAction, useAppDispatch, useAppSelector } from '@/store';
@@ -14,8 +15,8 @@ import { reservationType } from '@/types/reservationType';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 
-import { isPaymentEnd } from './paymentEnd';
 import { waitAfterDialog } from '@/utils/afterDialog';
+import { isPaymentEnd } from '@/utils/paymentEnd';
 
 export const NO_PAGE_TEXT = 'Halaman pembayaran tidak tersedia. Silakan lanjutkan dari Pesanan Saya.';
 export const REFUSED_TEXT = 'Alamat tersebut tidak dapat dibuka dari halaman pembayaran.';
@@ -32,22 +33,27 @@ interface ResultDialog {
  * ends payment: the transaction is checked once, and a paid one leads to the e-ticket, any other
  * state to the bookings tab. After the return address a failed check offers the check again
  * rather than the page, so nobody is invited to pay twice.
+ *
+ * In a browser the page takes the whole tab: the transaction is kept for the tab before it goes,
+ * and the app loaded at the return address opens this screen with `returned`, which checks at
+ * once, as at the return address inside the app.
  */
 export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | null>) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { params } = useRoute<RouteProp<AppParamList, 'WebViewPaymentScreen'>>();
   const landingPage = typeof params?.landingPage === 'string' ? params.landingPage : '';
+  const returned = params?.returned === true;
   const dispatch = useAppDispatch();
   const { email, trans_number: transNumber } = useAppSelector((state) => state.booking.checkTransaction);
   const { doCheckTransaction } = useCheckTransaction();
   const { paymentReturnHost, paymentReturnPath } = config();
 
-  const [isChecking, setChecking] = useState(false);
+  const [isChecking, setChecking] = useState(returned);
   const [isPageLoading, setPageLoading] = useState(false);
-  const [hasReturned, setReturned] = useState(false);
+  const [hasReturned, setReturned] = useState(returned);
   // Without a page to pay on, the screen says so and is left after the dialog.
   const [dialog, setDialog] = useState<ResultDialog>(() =>
-    canOpenInPage(landingPage)
+    canOpenInPage(landingPage) || returned
       ? { isOpen: false, text: '', leaves: false }
       : { isOpen: true, text: NO_PAGE_TEXT, leaves: true },
   );
@@ -81,28 +87,40 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
     dispatch(reservationAction.setReservationData(reservationType.initialState));
   }, [dispatch, navigation]);
 
+  /** Where the check's answer leads; the busy state is on until then. */
+  const settleCheck = useCallback(
+    (result: Awaited<ReturnType<typeof doCheckTransaction>>) => {
+      const record = isRecord(result.data) ? (result.data as CheckTransaction) : undefined;
+      if (result.code !== 1 || !record) {
+        checking.current = false;
+        setChecking(false);
+        openDialog((result.code !== 1 && result.message) || indonesia.oopsSomethingsWrong);
+        return;
+      }
+      if (textOf(record.payment_status) === '2') {
+        left.current = true;
+        setChecking(false);
+        dispatch(bookingAction.setCheckTransaction(record));
+        navigation.reset({ index: 0, routes: [{ name: 'ETicketScreen' }] });
+        return;
+      }
+      // Not paid: the traveller continues from the bookings tab; the busy state stays until then.
+      void continueCancel();
+    },
+    [continueCancel, dispatch, navigation, openDialog],
+  );
+
+  const checkTransaction = useCallback(
+    () => doCheckTransaction({ email, transactionNumber: transNumber }).then(settleCheck),
+    [doCheckTransaction, email, settleCheck, transNumber],
+  );
+
   const getTransaction = useCallback(async () => {
     if (checking.current || left.current) return;
     checking.current = true;
     setChecking(true);
-    const result = await doCheckTransaction({ email, transactionNumber: transNumber });
-    const record = isRecord(result.data) ? (result.data as CheckTransaction) : undefined;
-    if (result.code !== 1 || !record) {
-      checking.current = false;
-      setChecking(false);
-      openDialog((result.code !== 1 && result.message) || indonesia.oopsSomethingsWrong);
-      return;
-    }
-    if (textOf(record.payment_status) === '2') {
-      left.current = true;
-      setChecking(false);
-      dispatch(bookingAction.setCheckTransaction(record));
-      navigation.reset({ index: 0, routes: [{ name: 'ETicketScreen' }] });
-      return;
-    }
-    // Not paid: the traveller continues from the bookings tab; the busy state stays until then.
-    void continueCancel();
-  }, [continueCancel, dispatch, doCheckTransaction, email, navigation, openDialog, transNumber]);
+    await checkTransaction();
+  }, [checkTransaction]);
 
   const handleStateChange = useCallback(
     (navigationState: PageNavigation) => {
@@ -120,6 +138,16 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
     },
     [getTransaction, landingPage, paymentReturnHost, paymentReturnPath],
   );
+
+  // Back from the provider in a browser: the return address has been reached already, and the
+  // screen opened busy.
+  useEffect(() => {
+    if (!returned) return;
+    checking.current = true;
+    void checkTransaction();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const backToHome = useCallback(() => {
     if (checking.current) return true;
@@ -148,6 +176,7 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
     onError: () => setPageLoading(false),
     onHttpError: () => setPageLoading(false),
     onRefused: () => openDialog(REFUSED_TEXT),
+    onLeave: () => paymentReturn.keep({ email, transNumber }),
     onNavigationStateChange: handleStateChange,
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { indonesia } from '@/constants/indonesia';
 import { appInfo } from '@/platform/appInfo';
+import type { PaymentReturnFake } from '@/platform/paymentReturn/fake';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { held, reply, stubServer } from '@/services/testing/harness';
 import { createStore, notificationAction } from '@/store';
@@ -9,12 +10,18 @@ import { initType } from '@/types/initType';
 import { asyncStorage } from '@/utils/asyncStorage';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
+import { testSettings } from '@test/setup';
 
 import { SplashScreen } from './SplashScreen';
 import { CONNECTION_ERROR_TEXT } from './versionGate';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 jest.mock('@/platform/storePage', () => ({ storePage: { open: jest.fn(async () => true) } }));
+jest.mock('@/platform/paymentReturn', () => ({
+  paymentReturn: jest.requireActual('@/platform/paymentReturn/fake').createPaymentReturnFake(),
+}));
+const tab = (jest.requireMock('@/platform/paymentReturn') as { paymentReturn: PaymentReturnFake })
+  .paymentReturn;
 
 afterEach(() => jest.mocked(jest.requireMock('@/platform/storePage').storePage.open).mockClear());
 
@@ -23,6 +30,7 @@ const open = { version: [{ version: '1.0.0' }], mobile_maintenance_mode: '0' };
 const { storePage } = jest.requireMock('@/platform/storePage');
 
 beforeEach(async () => {
+  tab.reset();
   jest.spyOn(appInfo, 'versionName').mockReturnValue('1.0.0');
   await memoryStore.clear?.();
 });
@@ -130,5 +138,47 @@ describe('SplashScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     await act(() => overlayKit.hideFinished('shell.splash.error'));
     expect(await screen.findByTestId('route.MainNavigator')).toBeTruthy();
+  });
+});
+
+describe('SplashScreen back from the provider’s page in a browser', () => {
+  const RETURN = `http://${testSettings.paymentReturnHost}:8787${testSettings.paymentReturnPath}?trans_number=TRX2701150001&status=berhasil`;
+  const KEPT = { email: 'budi@contoh.id', transNumber: 'TRX2701150001' };
+  const landed = () => JSON.parse(screen.getByTestId('route.MainNavigator.params').props.children as string);
+
+  it('after the gate and "/init", opens the payment screen on the kept transaction, which checks it', async () => {
+    tab.loadedAt(RETURN, KEPT);
+    answers(reply(1, open));
+    const view = await showSplash();
+    expect(await screen.findByTestId('route.MainNavigator')).toBeTruthy();
+    expect(landed()).toEqual({ screen: 'WebViewPaymentScreen', params: { landingPage: '', returned: true } });
+    expect(view.store.getState().booking.checkTransaction).toMatchObject({
+      email: 'budi@contoh.id',
+      trans_number: 'TRX2701150001',
+    });
+    expect(server.sent.map((request) => request.path)).toEqual(['/version/checkVersion', '/init']);
+    // A reload starts afresh: the kept value and the address are gone.
+    expect(tab.address).toBe('/');
+    expect(tab.stored).toEqual({});
+  });
+
+  it.each([
+    ['at the return address with nothing kept', RETURN, undefined],
+    ['elsewhere with a transaction kept', 'http://127.0.0.1:8787/', KEPT],
+  ])('%s, starts as usual', async (_case, address, kept) => {
+    tab.loadedAt(address, kept);
+    answers(reply(1, open));
+    await showSplash();
+    expect(await screen.findByTestId('route.MainNavigator')).toBeTruthy();
+    expect(landed()).toEqual({});
+  });
+
+  it('a gate that stops the start leaves the kept transaction for the next start', async () => {
+    tab.loadedAt(RETURN, KEPT);
+    answers(reply(1, { ...open, mobile_maintenance_mode: '1' }));
+    await showSplash();
+    expect(await screen.findByText('Sedang Terdapat Pebaikan Sistem')).toBeTruthy();
+    expect(tab.address).toBe(RETURN);
+    expect(Object.keys(tab.stored)).toHaveLength(1);
   });
 });

@@ -2,17 +2,21 @@ import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navi
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { config } from '@/config';
 import { indonesia } from '@/constants/indonesia';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appExit } from '@/platform/appExit';
 import { appInfo } from '@/platform/appInfo';
+import { paymentReturn } from '@/platform/paymentReturn';
 import { storePage } from '@/platform/storePage';
 import { useCheckVersion, useInit, type VersionCheckResult } from '@/services';
-import { authAction, memberAction, useAppDispatch, useAppSelector } from '@/store';
+import { authAction, bookingAction, memberAction, useAppDispatch, useAppSelector } from '@/store';
+import { checkTransactionType } from '@/types/checkTransactionType';
 import type { UserData } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
+import { isPaymentEnd } from '@/utils/paymentEnd';
 
 import { dialogAction, versionOutcome } from './versionGate';
 
@@ -77,8 +81,28 @@ export function useSplashScreen() {
     // earlier run may have taken its place.
     const state = navigation.getState();
     if (state?.routes[state.index]?.key !== route.key) return;
-    navigation.dispatch(StackActions.replace('MainNavigator'));
-  }, [navigation, route.key]);
+    // A browser back from the provider's page at the return address: the payment screen ends the
+    // payment it left for, as it does when its own page reaches that address.
+    const { paymentReturnHost: host, paymentReturnPath: path } = config();
+    const returned = paymentReturn.takeReturned((url) => isPaymentEnd(url, '', { host, path }));
+    if (!returned) {
+      navigation.dispatch(StackActions.replace('MainNavigator'));
+      return;
+    }
+    dispatch(
+      bookingAction.setCheckTransaction({
+        ...checkTransactionType.initialState,
+        email: returned.email,
+        trans_number: returned.transNumber,
+      }),
+    );
+    navigation.dispatch(
+      StackActions.replace('MainNavigator', {
+        screen: 'WebViewPaymentScreen',
+        params: { landingPage: '', returned: true },
+      }),
+    );
+  }, [dispatch, navigation, route.key]);
 
   const checkVersionAndGetInit = useCallback(async () => {
     const wasInMaintenance = maintenance.current;
