@@ -11,6 +11,7 @@ import { paymentWebViewFake as page } from '@/platform/paymentWebView/fake';
 import { held, reply, signedInStore, stubServer } from '@/services/testing/harness';
 import { bookingAction, reservationAction } from '@/store';
 import { reservationType } from '@/types/reservationType';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 
 import { WebViewPaymentScreen } from './WebViewPaymentScreen';
 import { NO_PAGE_TEXT, REFUSED_TEXT } from './useWebViewPaymentScreen';
@@ -121,7 +122,7 @@ describe('the end of payment', () => {
 
   it.each([
     ['a failing code', reply(150, null, 'Sesi anda telah berakhir'), 'Sesi anda telah berakhir'],
-    ['no connection', 'no connection' as const, /Network request failed/],
+    ['no connection', 'no connection' as const, CONNECTION_FAILURE_TEXT],
     ['code 1 without a record', reply(1, null), 'Oops, terjadi kesalahan. Coba beberapa saat lagi.'],
   ])(
     'after the return address, %s offers the check again instead of the page; leaving goes to the bookings',
