@@ -16,6 +16,7 @@ import { reservationType, type ReservationData } from '@/types/reservationType';
 import { numericValue } from '@/utils/compare';
 import { failureMessage } from '@/utils/failureMessage';
 import { useLatest } from '@/utils/hooks/useLatest';
+import { isRecord } from '@/utils/isRecord';
 import { buildInitialPassengers } from '@/utils/stringBuilder';
 
 import { useLocationSheet } from '../location/useLocationSheet';
@@ -110,7 +111,8 @@ export function useSearchChain() {
   const fetchGetFare = useCallback(
     async ({ paramGetFare, values }: { paramGetFare: FareRequest; values: ReservationData }) => {
       const reply = await getFare(paramGetFare);
-      if (reply.code !== 1) {
+      // A success without its fare record is a reply the app cannot read, not a slot sold out.
+      if (reply.code !== 1 || !isRecord(reply.data)) {
         showError(failureMessage(reply));
       } else if (hasQuota(reply.data)) {
         stopSearching();

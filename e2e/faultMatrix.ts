@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type ApiLog } from './fixtures';
+import type { Sandbox } from './journeySteps';
+
+/**
+ * The fault matrix: every screen that loads data, under each way a reply can go wrong. A row says
+ * how a traveller reaches the screen, which request loads its data, how that load is made (or made
+ * again) and what the traveller must see; one test walks the row's six faults in turn on one page.
+ */
+
+export const FAULTS = ['html500', 'notJson', 'empty', 'noData', 'missingFields', 'noReply'] as const;
+export type FaultName = (typeof FAULTS)[number];
+
+export const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
+export const NO_CONNECTION =
+  'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
+
+/** The rule's text for a fault that ends in a failure. */
+export const ruleText = (fault: FaultName) => (fault === 'noReply' ? NO_CONNECTION : OOPS);
+
+/** Words a traveller must never read: the engine's, a client's or a server's own. */
+const ENGINE_WORDS = [
+  /\bundefined\b/,
+  /\bnull\b/,
+  /\bNaN\b/,
+  /Cannot read/,
+  /TypeError/,
+  /Failed to fetch/,
+  /signal timed out/,
+  /Server error/,
+];
+
+/** The page's visible text and the values of its fields hold none of the engine's words. */
+export async function noEngineWords(page: Page, where: string) {
+  const shown = await page.evaluate(() => {
+    const values = [...document.querySelectorAll('input, textarea')].map(
+      (field) => (field as HTMLInputElement).value,
+    );
+    return `${document.body.innerText}\n${values.join('\n')}`;
+  });
+  for (const word of ENGINE_WORDS) expect(shown, `${where}: ${word}`).not.toMatch(word);
+}
+
+/** A result dialog (`InfoDialog`) shows `text`; its button closes it. */
+export async function closeResult(page: Page, dialog: string, text: string) {
+  await expect(page.getByTestId(`${dialog}.content`)).toHaveText(text);
+  await page.getByTestId(`${dialog}.button.success`).click();
+  await expect(page.getByTestId(`${dialog}.frame`)).toHaveCount(0);
+}
+
+export interface Cell {
+  page: Page;
+  api: ApiLog;
+  sandbox: Sandbox;
+  fault: FaultName;
+}
+
+/** The request that loads a screen's data, as the sandbox's fault switch singles it out. */
+export interface Load {
+  method: 'GET' | 'POST';
+  /** Below the API base. */
+  path: string;
+  /** Only the requests whose query holds these (the path's others pass). */
+  query?: Record<string, string | string[]>;
+  /** What `missingFields` takes from the reply (every second field of each record when absent). */
+  fields?: string[];
+}
+
+type Step = (cell: Cell) => Promise<void>;
+
+export interface MatrixRow {
+  screen: string;
+  /** The member whose stored session the app starts with; a guest when absent. */
+  member?: string;
+  /** Before the app opens: server settings, permissions. */
+  prepare?: Step;
+  /** From the fresh home tab to the point where `trigger` makes the load. */
+  reach: Step;
+  load: Load;
+  /** Makes the screen load its data (or load it again). */
+  trigger: Step;
+  /** What the traveller sees of a failed load, given the rule's text. */
+  failed: (cell: Cell, text: string) => Promise<void>;
+  /**
+   * Cells in which the screen still draws (usually a reply without some fields): what it shows.
+   * Back and retry follow as for a failure.
+   */
+  draws?: Partial<Record<FaultName, Step>>;
+  /**
+   * Cells that are no failure for this screen (a success without a record the screen does not
+   * read): what the traveller sees; they end where the next cell's `trigger` starts.
+   */
+  goesOn?: Partial<Record<FaultName, Step>>;
+  /** What the traveller typed or chose is still there. */
+  kept?: Step;
+  /** Back works; it ends where `retry` starts. */
+  back: Step;
+  /** The fault lifted, the load goes through; it ends where the next cell's `trigger` starts. */
+  retry: Step;
+}
+
+const line = (load: Load) => `${load.method} ${load.path}`;
+
+const sentCount = (api: ApiLog, load: Load) =>
+  api.sent.filter((request) => request.method === load.method && request.path === load.path).length;
+
+async function walkCell(row: MatrixRow, cell: Cell) {
+  const { page, api, sandbox, fault } = cell;
+  const { load } = row;
+  const where = `${row.screen} × ${fault}`;
+  const sent = sentCount(api, load);
+  const answered = api.answered(line(load));
+  await sandbox.fault(load.path, {
+    kind: fault,
+    times: 1,
+    ...(load.query ? { query: load.query } : {}),
+    ...(fault === 'missingFields' && load.fields ? { fields: load.fields } : {}),
+  });
+  await test.step(`${fault}: trigger`, () => row.trigger(cell));
+  await expect.poll(() => sentCount(api, load), `${where}: the load was sent`).toBeGreaterThan(sent);
+  // The server never answers: the client gives up after its time-out.
+  if (fault === 'noReply') await page.clock.fastForward('01:01');
+  await expect.poll(() => api.answered(line(load)), `${where}: the load has ended`).toBeGreaterThan(answered);
+  // A fault the request did not meet (a missingFields over a refusal) must not stay for the retry.
+  await sandbox.fault(load.path, null);
+
+  const goesOn = row.goesOn?.[fault];
+  if (goesOn) {
+    await test.step(`${fault}: goes on`, () => goesOn(cell));
+    await noEngineWords(page, where);
+    return;
+  }
+  const draws = row.draws?.[fault];
+  await test.step(`${fault}: shows`, () => (draws ? draws(cell) : row.failed(cell, ruleText(fault))));
+  await noEngineWords(page, where);
+  if (row.kept) await test.step(`${fault}: typed input kept`, () => row.kept!(cell));
+  await test.step(`${fault}: back`, () => row.back(cell));
+  await test.step(`${fault}: retry`, () => row.retry(cell));
+  await noEngineWords(page, `${where}, retried`);
+}
+
+/** One test per row: the screen reached once, then each fault in turn. */
+export function matrix(rows: MatrixRow[]) {
+  for (const row of rows) {
+    test(row.screen, async ({ page, api, sandbox }) => {
+      const cell: Cell = { page, api, sandbox, fault: FAULTS[0] };
+      // The client's time-out is run down on the page's own clock.
+      await page.clock.install();
+      await row.prepare?.(cell);
+      if (row.member) await sandbox.signedIn(page, row.member);
+      await test.step('reach', () => row.reach(cell));
+      for (const fault of FAULTS) {
+        cell.fault = fault;
+        await walkCell(row, cell);
+      }
+    });
+  }
+}
