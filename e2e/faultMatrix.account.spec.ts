@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { closeResult, matrix, type Cell } from './faultMatrix';
+import { closeResult, headerBack, matrix, type Cell } from './faultMatrix';
 import { BUDI, PASSWORD } from './journeySteps';
 import { button } from './searchSteps';
 
-async function openHome(page: Page) {
+async function openHome({ page }: { page: Page }) {
   await page.goto('/');
   await expect(page.getByTestId('home.ready')).toBeVisible();
 }
@@ -25,13 +25,6 @@ async function signIn(page: Page) {
   await page.getByTestId('account.login.password.input').fill(PASSWORD);
   await page.getByTestId('account.login.captcha.field.input').fill(await challenge(page, 'account.login'));
   await page.getByTestId('account.login.submit').click();
-}
-
-/** The header's back, and the screen under it shows. */
-async function headerBack(page: Page, screen: string, under: string) {
-  await page.getByTestId(`${screen}.header`).getByRole('button', { name: 'Kembali' }).click();
-  await expect(page.getByTestId(screen)).toHaveCount(0);
-  await expect(page.getByTestId(under)).toBeVisible();
 }
 
 const REGISTRATION = 'account.registration';
@@ -90,11 +83,52 @@ async function linkSent({ page }: Cell, text = SENT) {
   await expect(page.getByTestId('account.login.form')).toBeVisible();
 }
 
+const PROFILE = 'account.profile';
+
+async function openProfile(page: Page) {
+  await page.getByTestId('tabs.account').click();
+  await button(page, 'Profil').click();
+  await expect(page.getByTestId(PROFILE)).toBeVisible();
+}
+
+/** The member's record fills the profile, whose panel opens for editing. */
+async function profileFromRecord({ page }: Cell) {
+  await expect(page.getByText('Memuat Data')).toHaveCount(0);
+  await expect(page.getByTestId(`${PROFILE}.email.input`)).toHaveValue(BUDI);
+  await expect(page.getByTestId(`${PROFILE}.fullName.input`)).toHaveValue('BUDI SANTOSO');
+  await expect(page.getByTestId(`${PROFILE}.hometown.input`)).toHaveValue('KOTA JAKARTA SELATAN');
+  await button(page, 'Ubah Profil').click();
+  await expect(button(page, 'Simpan')).toBeEnabled();
+}
+
+/** From the profile to the step before the reasons. */
+async function openDeletion(page: Page) {
+  await expect(page.getByText('Memuat Data')).toHaveCount(0);
+  await button(page, 'Hapus Akun').click();
+  await expect(page.getByText('Sedih Mendengarmu Pergi')).toBeVisible();
+}
+
+async function ownReasonOnly({ page }: Cell) {
+  await expect(page.getByTestId('account.deleteReason.reasons')).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(1);
+  await page.getByRole('radio', { name: 'Atau ceritakan kenapa' }).click();
+  await page.getByTestId('account.deleteReason.freeText.input').fill('Tidak dipakai lagi');
+  await page.getByRole('checkbox', { name: 'Saya menyetujui untuk menghapus akun saya' }).click();
+  await expect(page.getByRole('button', { name: 'Hapus Akun' })).toBeEnabled();
+}
+
+/** Back from the reasons to the step before them. */
+async function deletionBack({ page }: Cell) {
+  await button(page, 'Kembali').click();
+  await expect(page.getByTestId('account.deleteReason.reasons')).toHaveCount(0);
+  await expect(page.getByText('Sedih Mendengarmu Pergi')).toBeVisible();
+}
+
 matrix([
   {
     screen: 'sign-in',
     reach: async ({ page }) => {
-      await openHome(page);
+      await openHome({ page });
       await openLogin(page);
     },
     load: { method: 'POST', path: '/member/login2', fields: ['access_token'] },
@@ -124,7 +158,7 @@ matrix([
   {
     screen: 'registration',
     reach: async ({ page }) => {
-      await openHome(page);
+      await openHome({ page });
       await openLogin(page);
     },
     load: { method: 'POST', path: '/member/register2' },
@@ -150,7 +184,7 @@ matrix([
   {
     screen: 'forgotten password',
     reach: async ({ page }) => {
-      await openHome(page);
+      await openHome({ page });
       await openLogin(page);
     },
     load: { method: 'POST', path: '/member/forgotPassword' },
@@ -167,6 +201,69 @@ matrix([
       await fillForgotPassword(cell);
       await sendForgotPassword(cell);
       await linkSent(cell);
+    },
+  },
+  {
+    screen: 'profile',
+    member: BUDI,
+    reach: openHome,
+    load: { method: 'POST', path: '/member/getProfile' },
+    trigger: ({ page }) => openProfile(page),
+    // The stored member record stands in for the profile that did not come, and can be edited.
+    failed: profileFromRecord,
+    back: ({ page }) => headerBack(page, PROFILE, 'home.ready'),
+    retry: async (cell) => {
+      await openProfile(cell.page);
+      await profileFromRecord(cell);
+      await headerBack(cell.page, PROFILE, 'home.ready');
+    },
+  },
+  {
+    screen: 'account deletion: reasons',
+    member: BUDI,
+    reach: async ({ page }) => {
+      await openHome({ page });
+      await openProfile(page);
+      await openDeletion(page);
+    },
+    load: { method: 'GET', path: '/assessment/get_assessment_param', query: { type: 'delete_account' }, fields: ['question'] },
+    trigger: ({ page }) => button(page, 'Ya, Lanjutkan').click(),
+    // Only the own reason is offered, and it is enough.
+    failed: ownReasonOnly,
+    back: deletionBack,
+    retry: async ({ page }) => {
+      await button(page, 'Ya, Lanjutkan').click();
+      await expect(page.getByRole('radio')).toHaveCount(5);
+      await expect(page.getByRole('radio', { name: 'Saya memiliki akun lain.' })).toBeVisible();
+      await deletionBack({ page } as Cell);
+    },
+  },
+  {
+    screen: 'account deletion: disclaimer',
+    member: BUDI,
+    reach: async ({ page }) => {
+      await openHome({ page });
+      await openProfile(page);
+      await openDeletion(page);
+    },
+    load: {
+      method: 'GET',
+      path: '/info/get_disclaimer',
+      query: { type: 'disclaimer_delete_account' },
+      fields: ['info'],
+    },
+    trigger: ({ page }) => button(page, 'Ya, Lanjutkan').click(),
+    // Without the notice the reasons are still there, and the deletion can go on.
+    failed: async ({ page }) => {
+      await expect(page.getByRole('radio')).toHaveCount(5);
+      await expect(page.getByText('Akun yang dihapus tidak dapat dipulihkan.', { exact: false })).toHaveCount(0);
+      await expect(page.getByRole('checkbox', { name: 'Saya menyetujui untuk menghapus akun saya' })).toBeVisible();
+    },
+    back: deletionBack,
+    retry: async ({ page }) => {
+      await button(page, 'Ya, Lanjutkan').click();
+      await expect(page.getByText('Akun yang dihapus tidak dapat dipulihkan.', { exact: false })).toBeVisible();
+      await deletionBack({ page } as Cell);
     },
   },
 ]);

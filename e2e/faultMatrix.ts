@@ -49,6 +49,21 @@ export async function closeResult(page: Page, dialog: string, text: string) {
   await expect(page.getByTestId(`${dialog}.frame`)).toHaveCount(0);
 }
 
+/** The header's back of `screen` (its test id), and the screen under it shows. */
+export async function headerBack(page: Page, screen: string, under: string) {
+  await page.getByTestId(`${screen}.header`).getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId(screen)).toHaveCount(0);
+  await expect(page.getByTestId(under)).toBeVisible();
+}
+
+/** The failure dialog "Gagal" shows the text; its button closes it. */
+export async function closeFailure(page: Page, text: string, closeWith = 'Tutup') {
+  const dialog = page.getByRole('dialog', { name: 'Gagal' });
+  await expect(dialog.getByText(text, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: closeWith }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 export interface Cell {
   page: Page;
   api: ApiLog;
@@ -65,6 +80,8 @@ export interface Load {
   query?: Record<string, string | string[]>;
   /** What `missingFields` takes from the reply (every second field of each record when absent). */
   fields?: string[];
+  /** How many requests of the load the screen sends at once (1 unless given). */
+  times?: number;
 }
 
 type Step = (cell: Cell) => Promise<void>;
@@ -77,6 +94,11 @@ export interface MatrixRow {
   prepare?: Step;
   /** From the fresh home tab to the point where `trigger` makes the load. */
   reach: Step;
+  /**
+   * Before each fault is switched: a fresh start whose own loads share the path (the home tab's
+   * rows and the news list), so that the fault meets only the load the cell means.
+   */
+  before?: Step;
   load: Load;
   /** Makes the screen load its data (or load it again). */
   trigger: Step;
@@ -94,9 +116,14 @@ export interface MatrixRow {
   goesOn?: Partial<Record<FaultName, Step>>;
   /** What the traveller typed or chose is still there. */
   kept?: Step;
-  /** Back works; it ends where `retry` starts. */
+  /**
+   * The retry is made where the failure shows (the field pressed again): it comes before the
+   * check of what was typed, and back follows them both.
+   */
+  retryInPlace?: boolean;
+  /** Back works; it ends where `retry` starts (where the next cell's `trigger` starts after an in-place retry). */
   back: Step;
-  /** The fault lifted, the load goes through; it ends where the next cell's `trigger` starts. */
+  /** The fault lifted, the load goes through; it ends where the next cell's `trigger` starts (`back`, in place). */
   retry: Step;
 }
 
@@ -109,35 +136,57 @@ async function walkCell(row: MatrixRow, cell: Cell) {
   const { page, api, sandbox, fault } = cell;
   const { load } = row;
   const where = `${row.screen} × ${fault}`;
-  const sent = sentCount(api, load);
-  const answered = api.answered(line(load));
+  if (row.before) await test.step(`${fault}: before`, () => row.before!(cell));
+  // Earlier requests of the load have all ended: none still on its way can meet this fault.
+  await expect
+    .poll(() => api.answered(line(load)), `${where}: earlier loads have ended`)
+    .toBe(sentCount(api, load));
+  const times = load.times ?? 1;
+  const sent = sentCount(api, load) + times;
+  const answered = api.answered(line(load)) + times;
   await sandbox.fault(load.path, {
     kind: fault,
-    times: 1,
+    times,
     ...(load.query ? { query: load.query } : {}),
     ...(fault === 'missingFields' && load.fields ? { fields: load.fields } : {}),
   });
   await test.step(`${fault}: trigger`, () => row.trigger(cell));
-  await expect.poll(() => sentCount(api, load), `${where}: the load was sent`).toBeGreaterThan(sent);
+  await expect.poll(() => sentCount(api, load), `${where}: the load was sent`).toBeGreaterThanOrEqual(sent);
   // The server never answers: the client gives up after its time-out.
   if (fault === 'noReply') await page.clock.fastForward('01:01');
-  await expect.poll(() => api.answered(line(load)), `${where}: the load has ended`).toBeGreaterThan(answered);
-  // A fault the request did not meet (a missingFields over a refusal) must not stay for the retry.
-  await sandbox.fault(load.path, null);
+  await expect
+    .poll(() => api.answered(line(load)), `${where}: the load has ended`)
+    .toBeGreaterThanOrEqual(answered);
+  // Lifted once the traveller has seen what came of it: a request the client sends again (after
+  // renewing a token) still meets the fault until then.
+  const lift = () => sandbox.fault(load.path, null);
 
   const goesOn = row.goesOn?.[fault];
   if (goesOn) {
     await test.step(`${fault}: goes on`, () => goesOn(cell));
     await noEngineWords(page, where);
+    await lift();
     return;
   }
   const draws = row.draws?.[fault];
   await test.step(`${fault}: shows`, () => (draws ? draws(cell) : row.failed(cell, ruleText(fault))));
   await noEngineWords(page, where);
-  if (row.kept) await test.step(`${fault}: typed input kept`, () => row.kept!(cell));
-  await test.step(`${fault}: back`, () => row.back(cell));
-  await test.step(`${fault}: retry`, () => row.retry(cell));
-  await noEngineWords(page, `${where}, retried`);
+  await lift();
+  const kept = () => (row.kept ? test.step(`${fault}: typed input kept`, () => row.kept!(cell)) : undefined);
+  const back = () => test.step(`${fault}: back`, () => row.back(cell));
+  const retry = async () => {
+    await test.step(`${fault}: retry`, () => row.retry(cell));
+    await noEngineWords(page, `${where}, retried`);
+  };
+  if (row.retryInPlace) {
+    await retry();
+    await kept();
+    await back();
+  } else {
+    await kept();
+    await back();
+    await retry();
+  }
 }
 
 /** One test per row: the screen reached once, then each fault in turn. */
@@ -147,6 +196,15 @@ export function matrix(rows: MatrixRow[]) {
       const cell: Cell = { page, api, sandbox, fault: FAULTS[0] };
       // The client's time-out is run down on the page's own clock.
       await page.clock.install();
+      if (process.env.MATRIX_DEBUG) {
+        page.on('response', async (response) => {
+          if (!response.url().includes(row.load.path)) return;
+          console.log(Date.now(), cell.fault, response.url(), (await response.text().catch(() => '?')).slice(0, 300));
+        });
+        page.on('request', (request) => {
+          if (request.url().includes(row.load.path)) console.log(Date.now(), cell.fault, 'sent', request.url());
+        });
+      }
       await row.prepare?.(cell);
       if (row.member) await sandbox.signedIn(page, row.member);
       await test.step('reach', () => row.reach(cell));

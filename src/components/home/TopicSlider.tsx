@@ -21,7 +21,7 @@ export const PROMO: TopicKind = { type: NotifType.promo, title: 'Promo', detailT
 function TopicSlider({ kind, testID, onSettled }: HomeWidgetProps & { kind: TopicKind; testID: string }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { getListTopic, data, isLoading } = useGetListTopic();
+  const { getListTopic, data, isLoading, failure } = useGetListTopic();
   const updatedProfile = useAppSelector((state) => state.member.userData.updated_profile);
 
   // An incomplete profile is sent to the profile screen first: nothing is asked meanwhile.
@@ -47,6 +47,8 @@ function TopicSlider({ kind, testID, onSettled }: HomeWidgetProps & { kind: Topi
       loading={isLoading}
       onPressAll={openAll}
       onPressItem={openTopic}
+      failure={failure}
+      onRetry={() => void getListTopic(kind.type)}
     />
   );
 }

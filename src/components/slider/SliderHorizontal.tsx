@@ -12,10 +12,12 @@ import {
 
 import { radius, roles, shadow, space } from '@/theme';
 import { NotifType, type TopicItem } from '@/types/notificationType';
+import type { ResponseResult } from '@/types/responseResult';
 import { equalsNumber } from '@/utils/compare';
 
 import { a11y } from '../accessibility';
 import { kitTexts } from '../kitTexts';
+import { LoadFailure } from '../layout/LoadFailure';
 import { Space } from '../layout/Space';
 import { TextView } from '../text/TextView';
 
@@ -25,6 +27,10 @@ export interface SliderHorizontalProps {
   loading?: boolean;
   onPressAll?: () => void;
   onPressItem?: (item: TopicItem) => void;
+  /** The latest load's result when it brought no list: with no cards held, it shows instead of the empty text. */
+  failure?: ResponseResult | null;
+  /** Loads the strip again, from the failure's "Coba Lagi". */
+  onRetry?: () => void;
   /** The panel's id; card i is `.card.i` (with `.picture`, `.title`, `.subTitle`, `.date`), the link `.seeAll`. */
   testID?: string;
 }
@@ -81,6 +87,8 @@ export function SliderHorizontal({
   loading = false,
   onPressAll = doNothing,
   onPressItem = doNothing,
+  failure = null,
+  onRetry = doNothing,
   testID = 'sliderHorizontal',
 }: SliderHorizontalProps) {
   // Read on every drawing, so a rotation or a resized window gives new card sizes.
@@ -147,6 +155,8 @@ export function SliderHorizontal({
         })}
       </View>
     );
+  } else if (failure) {
+    content = <LoadFailure testID={`${testID}.failure`} failure={failure} onRetry={onRetry} />;
   } else {
     content = (
       <View testID={`${testID}.empty`} style={styles.empty}>

@@ -3,12 +3,20 @@ import { useCallback, useState } from 'react';
 import { infoAPI } from '@/api';
 import { useAppDispatch } from '@/store';
 import type { ServerText } from '@/types/infoType';
+import type { ResponseResult } from '@/types/responseResult';
 import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
+import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 
 import { queryOnce, resultOf, useOwnBusy } from '../servicePattern';
 
 export type DisclaimerBatch = Record<string, string>;
+
+/** A text as read, with the reply that failed to bring it. */
+export interface DisclaimerRead {
+  text: string;
+  failure: ResponseResult | null;
+}
 
 /**
  * Server-held HTML texts by name. A text that cannot be fetched comes back
@@ -26,21 +34,29 @@ export function useDisclaimer() {
     [dispatch],
   );
 
-  const getDisclaimer = useCallback(
-    (name: string): Promise<string> =>
+  /** One text, and the reply that brought none when it failed (null for a success, even an empty one). */
+  const readDisclaimer = useCallback(
+    (name: string): Promise<DisclaimerRead> =>
       track(async () => {
         let text = '';
+        let failure: ResponseResult | null = null;
         try {
           const reply = await fetchText(name);
-          if (reply.code === 1) text = reply.data?.info ?? '';
+          if (reply.code === 1 && isRecord(reply.data)) text = textOf(reply.data.info);
+          else failure = reply;
         } catch (error) {
           debugLog('getDisclaimer', name, error);
           text = '';
         }
         setDisclaimerInfo(text);
-        return text;
+        return { text, failure };
       }),
     [fetchText, track],
+  );
+
+  const getDisclaimer = useCallback(
+    async (name: string): Promise<string> => (await readDisclaimer(name)).text,
+    [readDisclaimer],
   );
 
   const getDisclaimerBatch = useCallback(
@@ -66,5 +82,12 @@ export function useDisclaimer() {
     [fetchText, track],
   );
 
-  return { getDisclaimer, getDisclaimerBatch, disclaimerInfo, disclaimerInfoBatch, isLoading };
+  return {
+    getDisclaimer,
+    readDisclaimer,
+    getDisclaimerBatch,
+    disclaimerInfo,
+    disclaimerInfoBatch,
+    isLoading,
+  };
 }

@@ -1,4 +1,5 @@
 import { analytics, type AnalyticsRecorder } from '@/platform/analytics';
+import { CONNECTION_FAILURE_TEXT as NO_CONNECTION, failureMessage } from '@/utils/failureMessage';
 
 import { renderService, reply, run, stubServer } from '../testing/harness';
 import { useBank } from './useBank';
@@ -7,6 +8,7 @@ import { useRefundDetail } from './useRefundDetail';
 import { useRefund } from './useRefund';
 import { useUpdateDataRefund } from './useUpdateDataRefund';
 
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 const server = stubServer();
 const recorder = analytics as AnalyticsRecorder;
 beforeEach(() => recorder.clear());
@@ -41,6 +43,21 @@ describe('useBank', () => {
     server.answer(answer);
     expect((await run(() => result.current.getListBank())).code).toBe(code);
     expect(result.current.bankList).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', () => reply(503, null, 'Daftar bank tidak tersedia'), 'Daftar bank tidak tersedia'],
+    ['entries none of which can be used', () => reply(1, [{ bank_abbr: 'X' }, null]), OOPS],
+    ['no connection', () => 'no connection' as const, NO_CONNECTION],
+  ])('keeps the failure of %s until a list comes', async (_case, answer, text) => {
+    server.answer(answer);
+    const { result } = renderService(useBank);
+    await run(() => result.current.getListBank());
+    expect(failureMessage(result.current.failure)).toBe(text);
+
+    server.answer(() => reply(1, [{ bank_abbr: 'BCA', bank_name: 'Bank Central Asia' }]));
+    await run(() => result.current.getListBank());
+    expect(result.current.failure).toBeNull();
   });
 });
 

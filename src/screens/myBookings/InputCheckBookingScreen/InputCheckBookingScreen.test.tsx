@@ -172,7 +172,7 @@ describe('InputCheckBookingScreen', () => {
     [
       'a transaction without its booking',
       { transaction: () => reply(1, paidTransaction({ bookinglist: [] })) },
-      'Kode Booking Tidak Valid',
+      'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
     ],
   ])('shows what stopped %s and stays on the form', async (_case, answers, text) => {
     answering(answers);

@@ -94,9 +94,12 @@ describe('guestLookup', () => {
   it.each([
     ['no booking list', { bookinglist: undefined }],
     ['an empty booking list', { bookinglist: [] }],
-  ])('says the code is not valid for a transaction with %s', async (_case, change) => {
+  ])('says a transaction with %s could not be read', async (_case, change) => {
     const calls = services({ doCheckTransaction: jest.fn(async () => ok(paidTransaction(change as never))) });
-    expect(await guestLookup(values(), calls)).toEqual({ kind: 'error', text: 'Kode Booking Tidak Valid' });
+    expect(await guestLookup(values(), calls)).toEqual({
+      kind: 'error',
+      text: 'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
+    });
   });
 
   it.each([

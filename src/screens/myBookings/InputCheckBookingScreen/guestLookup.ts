@@ -80,8 +80,9 @@ export async function guestLookup(
   const entry = Array.isArray(checkTransactionData?.bookinglist)
     ? checkTransactionData.bookinglist[0]
     : undefined;
-  // A transaction without its booking has nothing to show: say so rather than end in silence.
-  if (!isRecord(entry)) return invalidCode;
+  // A transaction without its booking has nothing to show: a reply the app cannot read, said so
+  // rather than ended in silence (the code typed was found).
+  if (!isRecord(entry)) return { kind: 'error', text: indonesia.oopsSomethingsWrong };
 
   if (!equalsText(entry.booking_status, '3')) return { kind: 'found', params: { checkTransactionData } };
 

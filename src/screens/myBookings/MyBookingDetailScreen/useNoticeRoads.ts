@@ -38,10 +38,10 @@ export function useNoticeRoads({ openAction, openMessage }: ButtonReports) {
 
   const openNotice = async (mode: NoticeMode) => {
     const { kind, title } = NOTICE[mode];
-    const html = await disclaimer.getDisclaimer(kind);
+    const { text: html, failure } = await disclaimer.readDisclaimer(kind);
     // The notice is what the traveller agrees to: without its text there is nothing to agree to.
     if (html.trim() === '') {
-      openAction(indonesia.error, indonesia.oopsSomethingsWrong);
+      openAction(indonesia.error, failure ? failureMessage(failure) : indonesia.oopsSomethingsWrong);
       return;
     }
     // Plain text with its paragraphs apart, as the server's markup lays them out.

@@ -119,6 +119,8 @@ export function useMyBookingListScreen() {
         );
         if (!isRecord(record)) throw new ChainStop(indonesia.oopsSomethingsWrong);
         const codes = { bookingCode: textOf(record.booking_code), refundCode: textOf(record.refund_code) };
+        // Without its codes the refund's photos and booking cannot be asked for.
+        if (!codes.bookingCode || !codes.refundCode) throw new ChainStop(indonesia.oopsSomethingsWrong);
         dispatch(refundAction.setRefundDetail({ data: record as RefundDetail }));
 
         const imgIDCard = textOf(step(await getFileIDCardRefund(codes)));

@@ -14,6 +14,7 @@ import { DAY_TIME_FORMAT, writtenDate } from '@/components/myBookings/refund/ref
 import { SectionCard } from '@/components/myBookings/refund/SectionCard';
 import { useBank, type BankEntry, type RefundDetail } from '@/services';
 import { radius, roles, space } from '@/theme';
+import { failureMessage } from '@/utils/failureMessage';
 import { textOf } from '@/utils/stringBuilder/serverValue';
 
 import { ACCOUNT_NUMBER_MAX } from './refundFormRules';
@@ -95,11 +96,20 @@ export function RefundInfo({
   errorAccountName,
   refundDetailData,
 }: RefundInfoProps) {
-  const { bankList, getListBank, isOpenLoading } = useBank();
+  const { bankList, getListBank, isOpenLoading, failure } = useBank();
   const [isListOpen, setListOpen] = useState(false);
   useEffect(() => {
     getListBank();
   }, [getListBank]);
+
+  // A list that did not load is asked for again at the press, and opens once it has come.
+  const openBanks = async () => {
+    if (failure) {
+      const result = await getListBank();
+      if (result.code !== 1 || !Array.isArray(result.data)) return;
+    }
+    setListOpen(true);
+  };
 
   return (
     <SectionCard title="Detail Pengembalian Dana" testID="myBookings.refund.account">
@@ -109,8 +119,8 @@ export function RefundInfo({
         labelText="Nama Bank"
         placeHolder="Pilih Bank"
         value={bankData.bank_name}
-        errorText={errorBank}
-        onPress={() => setListOpen(true)}
+        errorText={failure ? failureMessage(failure) : errorBank}
+        onPress={() => void openBanks()}
         RightElement={
           isOpenLoading ? (
             <ActivityIndicator testID="myBookings.refund.bank.loading" size="small" color={roles.primary} />

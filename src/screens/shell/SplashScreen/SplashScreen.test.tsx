@@ -107,6 +107,13 @@ describe('SplashScreen', () => {
       indonesia.oopsSomethingsWrong,
       'shell.splash.default',
     ],
+    [
+      '"/init" succeeding without its settings',
+      reply(1, open),
+      { body: { code: 1, message: 'Sukses' } },
+      indonesia.oopsSomethingsWrong,
+      'shell.splash.default',
+    ],
   ])('%s shows its message on the splash', async (_what, version, init, text, view) => {
     answers(version, init);
     await showSplash();

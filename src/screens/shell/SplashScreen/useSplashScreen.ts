@@ -17,6 +17,7 @@ import { asyncStorage } from '@/utils/asyncStorage';
 import { failureMessage } from '@/utils/failureMessage';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
+import { isRecord } from '@/utils/isRecord';
 import { isPaymentEnd } from '@/utils/paymentEnd';
 
 import { dialogAction, versionOutcome } from './versionGate';
@@ -120,7 +121,8 @@ export function useSplashScreen() {
     if (outcome.kind === 'maintenance') return;
 
     const init = await getInit();
-    if (init.code !== 1) {
+    // The app cannot start without the server's settings: a success without them is a failure here.
+    if (init.code !== 1 || !isRecord(init.data)) {
       showError(failureMessage(init));
       return;
     }
