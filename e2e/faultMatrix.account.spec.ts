@@ -226,7 +226,12 @@ matrix([
       await openProfile(page);
       await openDeletion(page);
     },
-    load: { method: 'GET', path: '/assessment/get_assessment_param', query: { type: 'delete_account' }, fields: ['question'] },
+    load: {
+      method: 'GET',
+      path: '/assessment/get_assessment_param',
+      query: { type: 'delete_account' },
+      fields: ['question'],
+    },
     trigger: ({ page }) => button(page, 'Ya, Lanjutkan').click(),
     // Only the own reason is offered, and it is enough.
     failed: ownReasonOnly,
@@ -256,13 +261,19 @@ matrix([
     // Without the notice the reasons are still there, and the deletion can go on.
     failed: async ({ page }) => {
       await expect(page.getByRole('radio')).toHaveCount(5);
-      await expect(page.getByText('Akun yang dihapus tidak dapat dipulihkan.', { exact: false })).toHaveCount(0);
-      await expect(page.getByRole('checkbox', { name: 'Saya menyetujui untuk menghapus akun saya' })).toBeVisible();
+      await expect(page.getByText('Akun yang dihapus tidak dapat dipulihkan.', { exact: false })).toHaveCount(
+        0,
+      );
+      await expect(
+        page.getByRole('checkbox', { name: 'Saya menyetujui untuk menghapus akun saya' }),
+      ).toBeVisible();
     },
     back: deletionBack,
     retry: async ({ page }) => {
       await button(page, 'Ya, Lanjutkan').click();
-      await expect(page.getByText('Akun yang dihapus tidak dapat dipulihkan.', { exact: false })).toBeVisible();
+      await expect(
+        page.getByText('Akun yang dihapus tidak dapat dipulihkan.', { exact: false }),
+      ).toBeVisible();
       await deletionBack({ page } as Cell);
     },
   },

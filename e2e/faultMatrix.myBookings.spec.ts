@@ -80,7 +80,9 @@ async function detailMessage(page: Page, text: string) {
 async function acceptNotice(page: Page, action: 'Pembatalan' | 'Ubah Jadwal') {
   await button(page, action).click();
   const notice = page.getByTestId(`${DETAIL}.actionDialog`);
-  await expect(notice.getByText(action === 'Pembatalan' ? 'Informasi Pembatalan' : 'Informasi Ubah Jadwal')).toBeVisible();
+  await expect(
+    notice.getByText(action === 'Pembatalan' ? 'Informasi Pembatalan' : 'Informasi Ubah Jadwal'),
+  ).toBeVisible();
   await notice.getByRole('button', { name: 'OK' }).click();
 }
 
@@ -261,8 +263,7 @@ matrix([
       await expect(page.getByText('Tidak ada riwayat pesanan ditemukan')).toHaveCount(0);
     },
     draws: {
-      missingFields: ({ page }) =>
-        expect(page.getByTestId('myBookings.history.item.0')).toBeVisible(),
+      missingFields: ({ page }) => expect(page.getByTestId('myBookings.history.item.0')).toBeVisible(),
     },
     back: ({ page }) => headerBack(page, 'myBookings.history', LIST),
     retry: async ({ page }) => {
@@ -352,7 +353,12 @@ matrix([
       await openBookings(cell.page);
       await openPaid(cell.page);
     },
-    load: { method: 'GET', path: '/info/get_disclaimer', query: { type: 'disclaimer_refund' }, fields: ['info'] },
+    load: {
+      method: 'GET',
+      path: '/info/get_disclaimer',
+      query: { type: 'disclaimer_refund' },
+      fields: ['info'],
+    },
     trigger: ({ page }) => button(page, 'Pembatalan').click(),
     // Without its text there is nothing to agree to.
     failed: ({ page }, text) => detailSays(page, text),

@@ -65,7 +65,9 @@ matrix([
     retryInPlace: true,
     retry: async ({ page }) => {
       await page.getByTestId(`${CENTRE}.information.failure.retry`).click();
-      await expect(page.getByTestId(CENTRE).getByText('Segera selesaikan pembayaran pesanan anda')).toBeVisible();
+      await expect(
+        page.getByTestId(CENTRE).getByText('Segera selesaikan pembayaran pesanan anda'),
+      ).toBeVisible();
     },
     back: centreBack,
   },
@@ -89,7 +91,9 @@ matrix([
     retry: async (cell) => {
       await openCentre(cell.page);
       await promoTab(cell.page);
-      await expect(cell.page.getByTestId(CENTRE).getByText('Diskon 20% golongan II setiap Rabu')).toBeVisible();
+      await expect(
+        cell.page.getByTestId(CENTRE).getByText('Diskon 20% golongan II setiap Rabu'),
+      ).toBeVisible();
       await centreBack(cell);
     },
   },

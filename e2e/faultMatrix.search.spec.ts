@@ -77,8 +77,7 @@ matrix([
     trigger: ({ page }) => button(page, 'Pelabuhan Tujuan').click(),
     failed: ({ page }, text) => underField(page, 'ports.destination', text, footTrip.destination),
     draws: {
-      missingFields: (cell) =>
-        pickedFromShortList(cell, /^Gilimanuk/, 'ports.destination', 'Gilimanuk'),
+      missingFields: (cell) => pickedFromShortList(cell, /^Gilimanuk/, 'ports.destination', 'Gilimanuk'),
     },
     kept: ({ page }) => expect(field(page, 'ports.origin')).toHaveValue('Ketapang'),
     back: onHomeTab,
@@ -112,8 +111,7 @@ matrix([
     },
     load: { method: 'GET', path: '/vehicle_class/get_vehicle_class', fields: ['description'] },
     trigger: ({ page }) => button(page, 'Golongan Kendaraan').click(),
-    failed: ({ page }, text) =>
-      expect(page.getByTestId(`${FORM}.vehicleClass.field.error`)).toHaveText(text),
+    failed: ({ page }, text) => expect(page.getByTestId(`${FORM}.vehicleClass.field.error`)).toHaveText(text),
     draws: {
       missingFields: (cell) => pickedFromShortList(cell, /^Golongan IV/, 'vehicleClass.field', 'Golongan IV'),
     },

@@ -199,10 +199,16 @@ export function matrix(rows: MatrixRow[]) {
       if (process.env.MATRIX_DEBUG) {
         page.on('response', async (response) => {
           if (!response.url().includes(row.load.path)) return;
-          console.log(Date.now(), cell.fault, response.url(), (await response.text().catch(() => '?')).slice(0, 300));
+          console.log(
+            Date.now(),
+            cell.fault,
+            response.url(),
+            (await response.text().catch(() => '?')).slice(0, 300),
+          );
         });
         page.on('request', (request) => {
-          if (request.url().includes(row.load.path)) console.log(Date.now(), cell.fault, 'sent', request.url());
+          if (request.url().includes(row.load.path))
+            console.log(Date.now(), cell.fault, 'sent', request.url());
         });
       }
       await row.prepare?.(cell);
