@@ -228,9 +228,16 @@ test('the home loads failing each their own way leave the tab usable and the sea
   await sandbox.fault('/notification/count_notification', { kind: 'noReply' });
   await sandbox.fault('/member/getProfile', { kind: 'missingFields' });
   await openHome(page);
-  // Empty rows, no banners, no pop-up, and the bell without a badge.
-  await expect(page.getByText('Tidak ada Berita')).toBeVisible();
-  await expect(page.getByText('Tidak ada Promo')).toBeVisible();
+  // Rows that say they did not load (never that there is nothing), no banners, no pop-up, and the
+  // bell without a badge.
+  for (const row of ['home.news', 'home.promo']) {
+    await expect(page.getByTestId(`${row}.failure.text`)).toHaveText(
+      'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
+    );
+    await expect(page.getByTestId(`${row}.failure.retry`)).toBeVisible();
+  }
+  await expect(page.getByText('Tidak ada Berita')).toHaveCount(0);
+  await expect(page.getByText('Tidak ada Promo')).toHaveCount(0);
   await expect(page.getByTestId('home.banner.item.0')).toHaveCount(0);
   await expect(page.getByTestId('home.bell')).toBeVisible();
   await expect(page.getByTestId('home.bell.badge')).toHaveCount(0);

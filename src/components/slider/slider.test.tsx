@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 import type { TopicItem } from '@/types/notificationType';
+import { noteNoReply } from '@/utils/failureMessage';
 
 import { SliderHorizontal } from './SliderHorizontal';
 
@@ -33,6 +34,24 @@ describe('SliderHorizontal', () => {
     render(<SliderHorizontal title="Promo" data={[]} />);
     expect(screen.getByTestId('sliderHorizontal.empty.text')).toHaveTextContent('Tidak ada Promo');
     expect(screen.queryByTestId('sliderHorizontal.loading')).toBeNull();
+  });
+
+  it('shows a failed load as its failure with "Coba Lagi", never as "Tidak ada"; cards held stay', () => {
+    const onRetry = jest.fn();
+    const failure = noteNoReply({ code: 999, message: 'timeout', data: null });
+    const view = render(<SliderHorizontal title="Berita" data={[]} failure={failure} onRetry={onRetry} />);
+    expect(screen.getByTestId('sliderHorizontal.failure.text')).toHaveTextContent(
+      'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+    );
+    expect(screen.queryByTestId('sliderHorizontal.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('sliderHorizontal.failure.retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <SliderHorizontal title="Berita" data={[topic('1', 3)]} failure={failure} onRetry={onRetry} />,
+    );
+    expect(screen.getByTestId('sliderHorizontal.card.0')).toBeTruthy();
+    expect(screen.queryByTestId('sliderHorizontal.failure')).toBeNull();
   });
 
   it('shows the spinner while loading, whatever the data', () => {

@@ -207,11 +207,8 @@ describe('the fare reply', () => {
       { kind: 'missingFields', fields: ['quota'] },
       'Kuota jadwal yang anda pilih telah habis, silahkan reservasi di jadwal yang lain.',
     ],
-    [
-      'a reply without data',
-      { kind: 'noData' },
-      'Kuota jadwal yang anda pilih telah habis, silahkan reservasi di jadwal yang lain.',
-    ],
+    // No fare record at all is a reply the app cannot read, not a slot sold out.
+    ['a reply without data', { kind: 'noData' }, 'Oops, terjadi kesalahan. Coba beberapa saat lagi.'],
   ])('%s shows "Gagal" and its text, and no fare sheet', async (_case, fault, text) => {
     sandbox().faults.set('/schedule/fare', fault as never);
     await renderSearch({ rule: '0' });

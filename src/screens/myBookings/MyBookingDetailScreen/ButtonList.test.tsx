@@ -283,7 +283,9 @@ describe('continue', () => {
     answer({ '/booking/check_transaction': () => reply(1, car) });
     const store = detailStore(unverifiedEntry, unverified);
     // What a search for one adult in a room of ten left behind.
-    store.dispatch(reservationAction.setCountPassenger({ adult: 1, child: 0, infant: 0, elder: 0, total: 1 }));
+    store.dispatch(
+      reservationAction.setCountPassenger({ adult: 1, child: 0, infant: 0, elder: 0, total: 1 }),
+    );
     store.dispatch(reservationAction.setMaxCapacity(10));
     const view = await renderScreen(MyBookingDetailScreen, {
       store,
@@ -472,17 +474,18 @@ describe('refund and reschedule', () => {
   });
 
   it.each([
-    ['a failed notice request', () => reply(500, null, 'Gagal')],
-    ['an empty notice', disclaimer('')],
-  ])('shows %s as a failure whose "OK" checks nothing', async (_what, failure) => {
+    ['a refused notice request', () => reply(500, null, 'Layanan tidak tersedia'), 'Layanan tidak tersedia'],
+    [
+      'a notice request without a reply',
+      () => 'no connection' as const,
+      'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+    ],
+    ['an empty notice', disclaimer(''), 'Oops, terjadi kesalahan. Coba beberapa saat lagi.'],
+  ])('shows %s as a failure whose "OK" checks nothing', async (_what, failure, text) => {
     answer({ '/info/get_disclaimer': failure });
     await renderActions();
     await press('Pembatalan');
-    expect(shown('actionDialog')).toEqual({
-      isOpen: true,
-      title: 'Gagal',
-      text: 'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
-    });
+    expect(shown('actionDialog')).toEqual({ isOpen: true, title: 'Gagal', text });
     await confirm('actionDialog');
     expect(paths()).toEqual(['GET /info/get_disclaimer']);
   });

@@ -325,6 +325,21 @@ describe('opening a refund', () => {
     }
   });
 
+  it.each([
+    ['its refund code', { booking_code: 'BK9' }],
+    ['its booking code', { refund_code: 'RF1' }],
+  ])(
+    'ends at a refund record without %s with the failure text, asking nothing more',
+    async (_what, record) => {
+      const view = await openRefund(road('', { '/refund/refund_update/get_data': () => reply(1, record) }));
+      expect(paths()).toEqual(['GET /refund/refund_update/get_data']);
+      expect(screen.getByTestId('myBookings.list.error.content').props.children).toBe(
+        'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
+      );
+      expect(view.currentRoute()).toBe('MyBookingListScreen');
+    },
+  );
+
   it('shows the failure text of a photo fetch that never got a reply', async () => {
     await openRefund(road('', { '/refund/get_file_refund': () => 'no connection' }));
     expect(overlayKit.isShown('myBookings.list.error')).toBe(true);
