@@ -90,6 +90,10 @@ export function failureMessage(result: ResponseResult | null | undefined): strin
   return oops;
 }
 
+/** The server's own words of a success, for the screens that show them ("" when it sent none). */
+export const successMessage = (result: ResponseResult | null | undefined): string =>
+  isRecord(result) && hasText(result.message) ? result.message : '';
+
 /** The failure text of an exception thrown inside a step: never the engine's own words. */
 export function exceptionMessage(error: unknown): string {
   debugLog('failure shown as oops', error instanceof Error ? error.message : String(error));

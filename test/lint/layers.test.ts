@@ -89,6 +89,30 @@ describe('layer rules', () => {
       "import { Text } from 'react-native';\nexport const probe = Text;\n",
       '@typescript-eslint/no-restricted-imports',
     ],
+    [
+      "a screen shows a reply's own message",
+      'src/screens/demo/DemoScreen/useDemoScreen.ts',
+      'export const probe = (reply: { message?: string }, show: (text: string) => void) =>\n  show(reply.message ?? "");\n',
+      'no-restricted-syntax',
+    ],
+    [
+      'a feature widget takes the message out of a result',
+      'src/components/booking/probe.ts',
+      'export const probe = (result: { message?: string }) => {\n  const { message } = result;\n  return message;\n};\n',
+      'no-restricted-syntax',
+    ],
+    [
+      "the navigation shows an outcome's message",
+      'src/navigation/push/probe.ts',
+      'export const probe = (detailOutcome?: { message: string }) => detailOutcome?.message;\n',
+      'no-restricted-syntax',
+    ],
+    [
+      "a screen shows an exception's own text",
+      'src/screens/demo/DemoScreen/useDemoScreen.ts',
+      'export const probe = (error: unknown) => (error instanceof Error ? error.message : String(error));\n',
+      'no-restricted-syntax',
+    ],
   ])('%s fails', async (_what, file, code, rule) => {
     expect(await ruleIdsFor(code, file)).toContain(rule);
   });
@@ -110,6 +134,16 @@ describe('layer rules', () => {
       "import { useDisclaimer } from '@/services';\nimport { useAppSelector } from '@/store';\nexport const probe = [useDisclaimer, useAppSelector];\n",
     ],
     ['the kit uses a raw colour', 'src/components/Probe.tsx', "export const probe = { color: '#ffffff' };\n"],
+    [
+      'a screen shows a failure by the rule and logs the exception',
+      'src/screens/demo/DemoScreen/useDemoScreen.ts',
+      "import { exceptionMessage, failureMessage } from '@/utils/failureMessage';\nimport { debugLog } from '@/utils/logger';\nexport const probe = (reply: { code?: number }, error: unknown) => {\n  debugLog('probe', error instanceof Error ? error.message : String(error));\n  return [failureMessage(reply), exceptionMessage(error)];\n};\n",
+    ],
+    [
+      'the rule itself reads the message',
+      'src/utils/failureMessage.ts',
+      'export const probe = (result: { message?: string }) => result.message;\n',
+    ],
   ])('%s passes', async (_what, file, code) => {
     expect(await ruleIdsFor(code, file)).toEqual([]);
   });

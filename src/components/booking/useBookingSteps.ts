@@ -32,7 +32,7 @@ export type CheckOutcome =
   | { kind: 'handedOver' }
   /** The transaction was cancelled meanwhile: the caller books anew. */
   | { kind: 'cancelled' }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; text: string };
 
 export interface CheckTransactionOptions {
   transNumber: string;
@@ -105,7 +105,7 @@ export function useBookingSteps() {
         const { email } = store.getState().member.userData;
         const reply = await doCheckTransaction({ email, transactionNumber: transNumber });
         const record = reply.data;
-        if (reply.code !== 1 || !isRecord(record)) return { kind: 'failed', message: failureMessage(reply) };
+        if (reply.code !== 1 || !isRecord(record)) return { kind: 'failed', text: failureMessage(reply) };
         if (equalsText(record.payment_status, '7')) return { kind: 'cancelled' };
         const checkedAt = Date.now();
 
@@ -147,7 +147,7 @@ export function useBookingSteps() {
         return { kind: 'handedOver' };
       } catch (error) {
         debugLog('checkTransaction', error);
-        return { kind: 'failed', message: exceptionMessage(error) };
+        return { kind: 'failed', text: exceptionMessage(error) };
       }
     },
     [dispatch, doCheckTransaction, getVaccineStatus, startReasonLists, store],

@@ -12,6 +12,7 @@ import { TextView } from '../text/TextView';
 import { base64PictureUri } from './pictureText';
 import { useImagePicker, type PickedImage, type PickResult } from './useImagePicker';
 import { wait } from '@/utils/afterDialog';
+import { exceptionMessage, failureMessage } from '@/utils/failureMessage';
 
 export interface ImagePickerFormProps {
   title?: string;
@@ -43,6 +44,10 @@ export const SHEET_CLOSE_WAIT_MS = 500;
 const PICTURE_SIDE = 50;
 const CARD_WIDTH = 150;
 const CARD_HEIGHT = 100;
+
+/** A cancel, or a refusal for good, ends with no text; any other failed pick reads as the one rule says. */
+// eslint-disable-next-line no-restricted-syntax -- only tells a silent end from a failure
+const pickFailureText = (result: PickResult): string => (result.message === '' ? '' : failureMessage(result));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: space[3], paddingHorizontal: space[2] },
@@ -108,9 +113,9 @@ export function ImagePickerForm({
           ? await picker.getImageFromCamera({ maxFileResize })
           : await picker.getImageFromGallery({ maxFileSize, maxFileResize });
       if (result.code === 1 && result.data) setImage(result.data);
-      else setError(result.message ?? '');
+      else setError(pickFailureText(result));
     } catch (failure) {
-      setError(failure instanceof Error ? failure.message : String(failure));
+      setError(exceptionMessage(failure));
     } finally {
       choosing.current = false;
     }

@@ -8,7 +8,7 @@ import type { HistoryItem } from '@/types/historyListType';
 import { failureMessage } from '@/utils/failureMessage';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 
-export type OpenOutcome = { opened: true } | { opened: false; message: string };
+export type OpenOutcome = { opened: true } | { opened: false; text: string };
 
 /** A transaction record the booking screens can draw: a record with a first booking entry. */
 export const isDrawableTransaction = (data: unknown): data is CheckTransaction =>
@@ -31,16 +31,16 @@ export function useOpenBooking() {
           email,
           transactionNumber: textOf(entry?.trans_number),
         });
-        if (result.code !== 1) return { opened: false, message: failureMessage(result) };
+        if (result.code !== 1) return { opened: false, text: failureMessage(result) };
         // A success that holds no booking would open a detail with nothing to show.
         if (!isDrawableTransaction(result.data)) {
-          return { opened: false, message: indonesia.oopsSomethingsWrong };
+          return { opened: false, text: indonesia.oopsSomethingsWrong };
         }
         dispatch(bookingAction.setBookingHistorySelected(entry));
         dispatch(bookingAction.setCheckTransaction(result.data));
         return { opened: true };
       } catch {
-        return { opened: false, message: indonesia.oopsSomethingsWrong };
+        return { opened: false, text: indonesia.oopsSomethingsWrong };
       }
     },
     [dispatch, doCheckTransaction, email],

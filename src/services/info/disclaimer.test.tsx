@@ -1,4 +1,5 @@
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 
 import { renderService, reply, run, stubServer, type Reply } from '../testing/harness';
 import { useDisclaimer } from './useDisclaimer';
@@ -61,15 +62,15 @@ describe('getDisclaimerBatch', () => {
     expect(server.sent).toHaveLength(2);
   });
 
-  it('holds the local failure message under every name when nothing could be fetched', async () => {
+  it('holds the connection text under every name when nothing could be fetched', async () => {
     server.answer(() => 'no connection');
     const { result } = renderService(useDisclaimer);
 
     await run(() => result.current.getDisclaimerBatch(['disclaimer_refund', 'confirmation_order_alert']));
 
     expect(result.current.disclaimerInfoBatch).toEqual({
-      disclaimer_refund: expect.stringContaining('Network request failed'),
-      confirmation_order_alert: expect.stringContaining('Network request failed'),
+      disclaimer_refund: CONNECTION_FAILURE_TEXT,
+      confirmation_order_alert: CONNECTION_FAILURE_TEXT,
     });
   });
 

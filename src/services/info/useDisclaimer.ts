@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { infoAPI } from '@/api';
 import { useAppDispatch } from '@/store';
 import type { ServerText } from '@/types/infoType';
+import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 
 import { queryOnce, resultOf, useOwnBusy } from '../servicePattern';
@@ -11,7 +12,7 @@ export type DisclaimerBatch = Record<string, string>;
 
 /**
  * Server-held HTML texts by name. A text that cannot be fetched comes back
- * empty; in a batch, a failed name holds its reply's message instead.
+ * empty; in a batch, a failed name holds its reply's failure text instead (the one rule's).
  */
 export function useDisclaimer() {
   const dispatch = useAppDispatch();
@@ -53,7 +54,7 @@ export function useDisclaimer() {
               const { name, info } = reply.data as ServerText;
               batch[name] = info;
             } else {
-              batch[names[index]] = reply.message ?? '';
+              batch[names[index]] = failureMessage(reply);
             }
           });
           setDisclaimerInfoBatch(batch);

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { memberAPI } from '@/api';
 import { indonesia } from '@/constants/indonesia';
 import type { ResponseResult } from '@/types/responseResult';
+import { noteUnreadable } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 
 import { resultOf } from '../servicePattern';
@@ -17,7 +18,7 @@ export function useForgetPassword() {
         return resultOf(await trigger({ email }));
       } catch (error) {
         debugLog('doForgotPassword', error instanceof Error ? error.message : String(error));
-        return { code: 21, message: indonesia.oopsSomethingsWrong, data: null };
+        return noteUnreadable({ code: 21, message: indonesia.oopsSomethingsWrong, data: null });
       }
     },
     [trigger],

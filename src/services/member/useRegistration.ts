@@ -54,7 +54,7 @@ export function useRegistration() {
         if (reply.code === 1) {
           await logAccountEvent('user_registration', 'Registration with credentials', values.email);
         }
-        return { code: reply.code, message: reply.message, data: reply.data };
+        return reply;
       } catch (error) {
         debugLog('doRegistration', error instanceof Error ? error.message : String(error));
         return failureResult('oops', error);

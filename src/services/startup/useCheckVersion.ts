@@ -7,6 +7,7 @@ import { indonesia } from '@/constants/indonesia';
 import { appInfo } from '@/platform/appInfo';
 import { useAppDispatch } from '@/store';
 import type { VersionInfo } from '@/types/infoType';
+import { sameOrigin } from '@/utils/failureMessage';
 
 import { guarded, queryOnce, resultOf, useOwnBusy } from '../servicePattern';
 
@@ -39,7 +40,7 @@ export function useCheckVersion() {
           if (!serverAnswered(raw)) {
             // A weak signal is not a closed service: the maintenance view stays as it was.
             setIsValidVersion(false);
-            return { ...result, noReply: true };
+            return sameOrigin({ ...result, noReply: true }, result);
           }
           if (result.code !== 1) {
             setIsValidVersion(false);

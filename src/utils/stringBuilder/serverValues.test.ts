@@ -366,7 +366,7 @@ describe('a value of another kind is read as what it can be', () => {
       '3',
     ],
     [
-      'validPL error message',
+      'validPL error message that is no text',
       () =>
         validPL({
           manifestItem: { age: 30 },
@@ -375,7 +375,7 @@ describe('a value of another kind is read as what it can be', () => {
           isVaccineActive: true,
           isCovidTestActive: null,
         }).errorMessage,
-      '404',
+      'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
     ],
     [
       'generateVaccineStatusVerification',

@@ -5,6 +5,7 @@ import type { ResponseResult } from '@/types/responseResult';
 import type { CheckTransaction, ManifestVaccineData } from '@/types/checkTransactionType';
 import type { ReasonDataItem } from '@/types/vaccineType';
 import { numericValue, readInteger } from '@/utils/compare';
+import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 
 import type { WithBookings } from './passengerList';
@@ -324,7 +325,7 @@ function verdictOf(
     fromFlag(vaccine, vaccineActive, vaccineReason, true);
     fromFlag(test, testActive, testReason, true);
   } else if (reply.code !== 1) {
-    extra.errorMessage = textOf(reply.message);
+    extra.errorMessage = failureMessage(reply);
     fromFlag(vaccine, vaccineActive, vaccineReason, false);
     fromFlag(test, testActive, testReason, false);
     extra.showErrorText = [156, 159, 199].includes(reply.code as number) || vaccineActive || testActive;

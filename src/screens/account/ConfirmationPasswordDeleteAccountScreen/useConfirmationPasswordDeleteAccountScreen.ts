@@ -11,7 +11,7 @@ import { encipher, useDeleteAccount } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { localSignOut } from '@/store/session/localSignOut';
 import { useDisclose } from '@/utils/hooks/useDisclose';
-import { failureMessage } from '@/utils/failureMessage';
+import { failureMessage, successMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 import { md5Parse } from '@/utils/md5';
 import { getFullName } from '@/utils/stringBuilder';
@@ -77,7 +77,7 @@ export function useConfirmationPasswordDeleteAccountScreen() {
       } catch (error) {
         debugLog('delete account sign-out', error instanceof Error ? error.message : String(error));
       }
-      show({ status: 'success', title: indonesia.success, message: reply.message ?? '' });
+      show({ status: 'success', title: indonesia.success, message: successMessage(reply) });
     } else if (isSessionCode(code)) {
       openSessionDialog(dispatch);
     } else {

@@ -15,7 +15,7 @@ import {
   type ForgotPasswordFormValues,
 } from './forgotPasswordRules';
 import { useWayOnAfterDialog } from '@/utils/afterDialog';
-import { failureMessage } from '@/utils/failureMessage';
+import { failureMessage, successMessage } from '@/utils/failureMessage';
 
 /** The password-reset request behind the local captcha; the server's answer is shown as it is. */
 export function useForgotPasswordScreen() {
@@ -58,7 +58,7 @@ export function useForgotPasswordScreen() {
       return;
     }
     const reply = await doForgotPassword(email);
-    if (reply.code === 1) showResult('success', reply.message ?? '');
+    if (reply.code === 1) showResult('success', successMessage(reply));
     else showResult('error', failureMessage(reply));
   };
 

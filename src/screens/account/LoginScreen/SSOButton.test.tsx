@@ -120,7 +120,7 @@ describe('Google', () => {
     ['playServicesError', undefined],
     ['noUser', undefined],
     ['failure', undefined],
-    ['inProgress', 'Sign-in already in progress'],
+    ['inProgress', OOPS],
     ['noTokens', OOPS],
   ])('a sign-in that ends "%s" shows %p and sends nothing', async (outcome, text) => {
     googleKitFake.next(outcome);

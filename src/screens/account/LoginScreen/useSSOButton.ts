@@ -20,6 +20,10 @@ import { failureMessage } from '@/utils/failureMessage';
 
 type Outcome = 'success' | 'error';
 
+// A provider step (the kit, the provider's profile read) brings no server text: its failure reads
+// as the app's own, never as the kit's words.
+const PROVIDER_FAILURE = indonesia.oopsSomethingsWrong;
+
 /**
  * The social sign-in buttons: each provider's step, then the server's sign-in, with one result
  * dialog for all three (a later outcome replaces an earlier one).
@@ -71,7 +75,7 @@ export function useSSOButton() {
     const profile = await google.handleResponseGoogle(tokens);
     if (profile.code !== 1 || !profile.data) {
       setCloseLabel(false);
-      show('error', profile.message);
+      show('error', PROVIDER_FAILURE);
       return;
     }
     await signInWith(profile.data, { closeLabel: true });
@@ -81,8 +85,8 @@ export function useSSOButton() {
     try {
       const result = await google.requestLoginGoogle();
       if (result.code === 1 && result.data?.token) await getGoogleData(result.data.token);
-      else if (result.code === 'IN_PROGRESS') show('error', result.message);
-      else if (result.code === GOOGLE_NO_TOKENS) show('error', indonesia.oopsSomethingsWrong);
+      else if (result.code === 'IN_PROGRESS' || result.code === GOOGLE_NO_TOKENS)
+        show('error', PROVIDER_FAILURE);
       // A cancelled sign-in, missing play services, no account: nothing to show.
     } catch {
       show('error', indonesia.oopsSomethingsWrong);
@@ -92,7 +96,7 @@ export function useSSOButton() {
   const finishProvider = useCallback(
     async (result: ProviderSignInResult) => {
       if (result.cancelled) return;
-      if (!result.isSuccess || !result.requestParam) show('error', result.message);
+      if (!result.isSuccess || !result.requestParam) show('error', PROVIDER_FAILURE);
       else await signInWith(result.requestParam);
     },
     [show, signInWith],

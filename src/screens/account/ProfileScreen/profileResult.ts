@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { DialogStatus } from '@/components';
-import { indonesia } from '@/constants/indonesia';
 import { useAppDispatch } from '@/store';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { openSessionDialog } from '@/store/session/sessionExpiry';
@@ -35,9 +34,5 @@ export function useProfileResult() {
 }
 
 export type ProfileResult = ReturnType<typeof useProfileResult>;
-
-/** A reply's own text, or the local failure text when it brought none. */
-export const replyText = (message: string | null | undefined): string =>
-  typeof message === 'string' && message !== '' ? message : indonesia.oopsSomethingsWrong;
 
 export const isAccountInvalid = (code: number) => code === 174 || code === 175;

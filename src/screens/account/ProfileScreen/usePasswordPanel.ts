@@ -3,11 +3,12 @@ import { useRef } from 'react';
 import { useRuleForm } from '@/components/account/useRuleForm';
 import { indonesia } from '@/constants/indonesia';
 import { encipher, useChangePassword } from '@/services';
+import { failureMessage, successMessage } from '@/utils/failureMessage';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { md5Parse } from '@/utils/md5';
 
-import { replyText, type ProfileResult } from './profileResult';
+import type { ProfileResult } from './profileResult';
 import { emptyPasswordForm, passwordRules, type PasswordFormValues } from './profileRules';
 import { isSessionCode } from '@/store/session/sessionExpiry';
 
@@ -30,12 +31,12 @@ export function usePasswordPanel(email: string, result: ProfileResult) {
     const code = reply.code ?? 999;
     if (code === 1) {
       isChanged.current = true;
-      result.show({ status: 'success', header: indonesia.success, text: reply.message ?? '' });
+      result.show({ status: 'success', header: indonesia.success, text: successMessage(reply) });
     } else if (isSessionCode(code)) {
       result.openSession();
     } else {
       isChanged.current = false;
-      result.show({ status: 'error', header: indonesia.error, text: replyText(reply.message) });
+      result.show({ status: 'error', header: indonesia.error, text: failureMessage(reply) });
     }
   };
 

@@ -8,10 +8,11 @@ import { memberAction, useAppDispatch, useAppSelector } from '@/store';
 import { localSignOut } from '@/store/session/localSignOut';
 import type { UserData } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
+import { failureMessage, successMessage } from '@/utils/failureMessage';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { debugLog } from '@/utils/logger';
 
-import { isAccountInvalid, replyText, type ProfileResult } from './profileResult';
+import { isAccountInvalid, type ProfileResult } from './profileResult';
 import {
   mergedMemberRecord,
   personalRules,
@@ -75,7 +76,7 @@ export function usePersonalPanel(email: string, result: ProfileResult, onAccount
         dispatch(memberAction.setUserData({ data: record }));
         await asyncStorage.setDataStorage({ key: 'userData', data: record });
         setEditable(false);
-        result.show({ status: 'success', header: indonesia.success, text: reply.message ?? '' });
+        result.show({ status: 'success', header: indonesia.success, text: successMessage(reply) });
       } catch (error) {
         debugLog('profile update', error instanceof Error ? error.message : String(error));
         result.show({ status: 'error', header: indonesia.error, text: indonesia.oopsSomethingsWrong });
@@ -88,11 +89,11 @@ export function usePersonalPanel(email: string, result: ProfileResult, onAccount
       } catch (error) {
         debugLog('profile sign-out', error instanceof Error ? error.message : String(error));
       }
-      result.show({ status: 'error', header: indonesia.error, text: replyText(reply.message) });
+      result.show({ status: 'error', header: indonesia.error, text: failureMessage(reply) });
     } else if (isSessionCode(code)) {
       result.openSession();
     } else {
-      result.show({ status: 'error', header: indonesia.error, text: replyText(reply.message) });
+      result.show({ status: 'error', header: indonesia.error, text: failureMessage(reply) });
     }
   };
 

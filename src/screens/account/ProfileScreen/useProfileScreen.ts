@@ -11,6 +11,7 @@ import { usePasswordPanel } from './usePasswordPanel';
 import { usePersonalPanel } from './usePersonalPanel';
 import { isSessionCode } from '@/store/session/sessionExpiry';
 import { waitAfterDialog } from '@/utils/afterDialog';
+import { failureMessage } from '@/utils/failureMessage';
 
 /**
  * The member's profile: the account panel with the password change, the personal panel, and the
@@ -40,7 +41,7 @@ export function useProfileScreen() {
       const code = reply.code ?? 999;
       if (isAccountInvalid(code)) {
         markAccountInvalid();
-        result.show({ status: 'error', header: '', text: reply.message ?? '' });
+        result.show({ status: 'error', header: '', text: failureMessage(reply) });
       } else if (isSessionCode(code)) {
         result.openSession();
       } else if (code === 1 && reply.data && typeof reply.data === 'object') {

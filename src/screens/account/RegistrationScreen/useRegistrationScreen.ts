@@ -5,12 +5,12 @@ import type { TextInput } from 'react-native';
 
 import { useRuleForm } from '@/components/account/useRuleForm';
 import type { DialogStatus } from '@/components';
-import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
 import { useRegistration } from '@/services';
 import { useAppSelector } from '@/store';
+import { failureMessage } from '@/utils/failureMessage';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { debugLog } from '@/utils/logger';
 
@@ -75,9 +75,7 @@ export function useRegistrationScreen() {
     const nextStatus: DialogStatus = reply.code === 1 ? 'success' : 'error';
     statusRef.current = nextStatus;
     setStatus(nextStatus);
-    setContentText(
-      reply.code === 1 ? REGISTRATION_SUCCESS : (reply.message ?? indonesia.oopsSomethingsWrong),
-    );
+    setContentText(reply.code === 1 ? REGISTRATION_SUCCESS : failureMessage(reply));
     dialog.onOpen();
   };
 

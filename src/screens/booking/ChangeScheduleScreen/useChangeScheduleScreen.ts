@@ -12,8 +12,9 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import type { Fare } from '@/types/fareType';
 import { reservationType, type ReservationData, type ReservationError } from '@/types/reservationType';
 import { wholeAmount } from '@/utils/compare';
+import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
-import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
+import { isRecord, recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 import { chosenTrip, fareQuery, QUOTA_GONE, searchErrors } from './changeScheduleRules';
 import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
@@ -54,8 +55,9 @@ export function useChangeScheduleScreen() {
 
   const fetchGetFare = async (trip: ReservationData) => {
     const reply = await getFare(fareQuery(trip));
-    if (reply.code !== 1) {
-      showError(reply.message || indonesia.oopsSomethingsWrong);
+    // A success without its fare is as unreadable as a refusal without text.
+    if (reply.code !== 1 || !isRecord(reply.data)) {
+      showError(failureMessage(reply));
       return;
     }
     if (freeQuota(reply.data) <= 0) {
@@ -104,7 +106,7 @@ export function useChangeScheduleScreen() {
       return;
     }
     setBooking(false);
-    if (outcome.kind === 'failed') showError(outcome.message);
+    if (outcome.kind === 'failed') showError(outcome.text);
   }
 
   async function handleBooking() {
@@ -123,7 +125,7 @@ export function useChangeScheduleScreen() {
       } else if (isSessionCode(reply.code)) {
         openSessionDialog(dispatch);
       } else {
-        showError(reply.message ?? '');
+        showError(failureMessage(reply));
       }
     } catch (error) {
       debugLog('change schedule booking', error);

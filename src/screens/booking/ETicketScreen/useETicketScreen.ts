@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { indonesia } from '@/constants/indonesia';
+import { failureMessage } from '@/utils/failureMessage';
 import type { AppParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useCheckBooking, useHistoryList } from '@/services';
@@ -41,7 +41,7 @@ export function useETicketScreen() {
     if (texts.bookingCode !== '-') {
       void doCheckBooking({ email, bookingCode: texts.bookingCode }).then((result) => {
         if (result.code !== 1 || !isRecord(result.data)) {
-          setBookingFailure((result.code !== 1 && result.message) || indonesia.oopsSomethingsWrong);
+          setBookingFailure(failureMessage(result));
         }
       });
     }

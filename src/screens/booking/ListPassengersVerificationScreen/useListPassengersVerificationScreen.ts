@@ -20,6 +20,7 @@ import {
 } from '@/services';
 import { reservationAction, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { PassengerFormRecord } from '@/types/passengerType';
+import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 import { useValidatedForm } from '@/utils/hooks/useValidatedForm';
 import {
@@ -112,7 +113,7 @@ export function useListPassengersVerificationScreen() {
       });
       if (reply.code !== 1 || !reply.data) {
         setBusy(false);
-        showError(reply.message ?? '');
+        showError(failureMessage(reply));
         return;
       }
       const transaction = reply.data;
@@ -161,12 +162,12 @@ export function useListPassengersVerificationScreen() {
           backMark.current = true;
           await getInit();
           setBusy(false);
-          showError(reply.message ?? '');
+          showError(failureMessage(reply));
           return;
         }
         setBusy(false);
         if (isSessionCode(reply.code)) openSession();
-        else showError(reply.message ?? '');
+        else showError(failureMessage(reply));
       } catch (error) {
         debugLog('savePassengers', error);
         setBusy(false);
@@ -219,7 +220,7 @@ export function useListPassengersVerificationScreen() {
       return;
     }
     if (isSessionCode(reply.code)) openSession();
-    else showError(reply.message ?? '');
+    else showError(failureMessage(reply));
   }, [doCancelBooking, from, navigation, openSession, showError, store]);
 
   const passengers = form.values.passengers ?? [];

@@ -11,6 +11,7 @@ import { localSignOut } from '@/store/session/localSignOut';
 import { bookingAction, useAppDispatch, type AppStore } from '@/store';
 import { checkTransactionType } from '@/types/checkTransactionType';
 import type { OrderFormValues } from '@/types/orderFormType';
+import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 
 import { bookingReaction, type FollowUp } from './passengersDataRules';
@@ -65,14 +66,13 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
       return;
     }
     setBusy(false);
-    if (outcome.kind === 'failed') showError(outcome.message);
+    if (outcome.kind === 'failed') showError(outcome.text);
   }
 
   async function handleBooking(values: OrderFormValues) {
     setBusy(true);
     const reply = await steps.book(values);
     setBusy(false);
-    const message = reply.message ?? '';
     const reaction = bookingReaction(reply.code ?? 999);
     if (reaction === 'booked') {
       const transNumber = reply.data?.trans_number;
@@ -86,9 +86,9 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
       openSessionDialog(dispatch);
     } else if (reaction === 'serverSettings') {
       await getInit();
-      showError(message, reaction);
+      showError(failureMessage(reply), reaction);
     } else {
-      showError(message, reaction);
+      showError(failureMessage(reply), reaction);
     }
   }
 
@@ -98,7 +98,7 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
       const version = await getVersion();
       if (version.code !== 1) {
         setBusy(false);
-        showError(version.message ?? '');
+        showError(failureMessage(version));
         return;
       }
       if (!isServiceOpen(version.data?.mobile_maintenance_mode)) {

@@ -13,6 +13,7 @@ import { held, reply, signedInStore, stubServer } from '@/services/testing/harne
 import { bookingAction, reservationAction } from '@/store';
 import { checkTransactionType } from '@/types/checkTransactionType';
 import { reservationType } from '@/types/reservationType';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 
 import { WebViewPaymentScreen } from './WebViewPaymentScreen';
 import { NO_PAGE_TEXT, REFUSED_TEXT } from './useWebViewPaymentScreen';
@@ -129,7 +130,7 @@ describe('the end of payment', () => {
 
   it.each([
     ['a failing code', reply(150, null, 'Sesi anda telah berakhir'), 'Sesi anda telah berakhir'],
-    ['no connection', 'no connection' as const, /Network request failed/],
+    ['no connection', 'no connection' as const, CONNECTION_FAILURE_TEXT],
     ['code 1 without a record', reply(1, null), 'Oops, terjadi kesalahan. Coba beberapa saat lagi.'],
   ])(
     'after the return address, %s offers the check again instead of the page; leaving goes to the bookings',

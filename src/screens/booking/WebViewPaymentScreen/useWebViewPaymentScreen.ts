@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { config } from '@/config';
-import { indonesia } from '@/constants/indonesia';
+import { failureMessage } from '@/utils/failureMessage';
 import type { AppParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { paymentReturn } from '@/platform/paymentReturn';
@@ -94,7 +94,7 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
       if (result.code !== 1 || !record) {
         checking.current = false;
         setChecking(false);
-        openDialog((result.code !== 1 && result.message) || indonesia.oopsSomethingsWrong);
+        openDialog(failureMessage(result));
         return;
       }
       if (textOf(record.payment_status) === '2') {

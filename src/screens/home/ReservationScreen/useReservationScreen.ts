@@ -27,6 +27,7 @@ import { debugLog } from '@/utils/logger';
 import { homeScreenView, profileStep, registerNotifRequest } from './homeRules';
 import { openSessionDialog } from '@/store/session/sessionExpiry';
 import { wait as pause } from '@/utils/afterDialog';
+import { failureMessage } from '@/utils/failureMessage';
 
 /** "" none, "login" the account is no longer valid, "updateProfile" the profile is incomplete. */
 export type ProfileDialogMode = '' | 'login' | 'updateProfile';
@@ -123,7 +124,7 @@ export function useReservationScreen() {
       const profile = await getProfile({ email: member.email });
       switch (profileStep(profile.code ?? 999, member.updated_profile)) {
         case 'login':
-          setProfileDialog({ isOpen: true, mode: 'login', message: profile.message ?? '' });
+          setProfileDialog({ isOpen: true, mode: 'login', message: failureMessage(profile) });
           return;
         case 'session':
           openSessionDialog(dispatch);

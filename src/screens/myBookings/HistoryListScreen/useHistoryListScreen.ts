@@ -34,7 +34,7 @@ export function useHistoryListScreen() {
         navigation.navigate('MyBookingDetailScreen');
         return;
       }
-      setErrorText(outcome.message);
+      setErrorText(outcome.text);
       setErrorOpen(true);
     },
     [navigation, openBooking],

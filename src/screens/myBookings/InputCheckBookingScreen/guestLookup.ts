@@ -4,6 +4,7 @@ import type { CheckBooking } from '@/types/checkBookingType';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { ResponseResult } from '@/types/responseResult';
 import { equalsText } from '@/utils/compare';
+import { failureMessage } from '@/utils/failureMessage';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 import { isEmailAddress } from '@/components/account/formRules';
 
@@ -46,10 +47,7 @@ export type LookupOutcome =
   | { kind: 'error'; text: string }
   | { kind: 'found'; params: { checkTransactionData: CheckTransaction; refundData?: RefundDetail } };
 
-const failed = (text: string | undefined): LookupOutcome => ({
-  kind: 'error',
-  text: textOf(text) || indonesia.oopsSomethingsWrong,
-});
+const failed = (result: ResponseResult): LookupOutcome => ({ kind: 'error', text: failureMessage(result) });
 const invalidCode: LookupOutcome = { kind: 'error', text: indonesia.invalidBookingCode };
 
 /**
@@ -65,7 +63,8 @@ export async function guestLookup(
   const email = values.email.toLowerCase();
 
   const booking = await services.doCheckBooking({ email, bookingCode: values.bookingCode });
-  if (booking.code !== 1) return failed(booking.message);
+  // A success without its record is as unreadable as a refusal without text.
+  if (booking.code !== 1 || !isRecord(booking.data)) return failed(booking);
   if (textOf(booking.data?.email).toLowerCase() !== email) {
     // The service has already kept the reply: a booking of another e-mail must not stay behind.
     services.restoreBooking();
@@ -76,17 +75,17 @@ export async function guestLookup(
     email,
     transactionNumber: textOf(booking.data?.trans_number),
   });
-  if (transaction.code !== 1) return failed(transaction.message);
+  if (transaction.code !== 1 || !isRecord(transaction.data)) return failed(transaction);
   const checkTransactionData = transaction.data;
   const entry = Array.isArray(checkTransactionData?.bookinglist)
     ? checkTransactionData.bookinglist[0]
     : undefined;
   // A transaction without its booking has nothing to show: say so rather than end in silence.
-  if (!checkTransactionData || !isRecord(entry)) return invalidCode;
+  if (!isRecord(entry)) return invalidCode;
 
   if (!equalsText(entry.booking_status, '3')) return { kind: 'found', params: { checkTransactionData } };
 
   const refund = await services.getRefundDetail({ bookingCode: textOf(entry.booking_code), email });
-  if (refund.code !== 1) return failed(refund.message);
+  if (refund.code !== 1) return failed(refund);
   return { kind: 'found', params: { checkTransactionData, refundData: refund.data } };
 }

@@ -19,6 +19,7 @@ import {
 import type { OrderFormValues } from '@/types/orderFormType';
 import type { PassengerFormRecord } from '@/types/passengerType';
 import { useValidatedForm } from '@/utils/hooks/useValidatedForm';
+import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 import {
   countPassenger,
@@ -104,7 +105,7 @@ export function useListPassengersMyBookingVerificationScreen() {
       const transaction = reply.data;
       if (reply.code !== 1 || !transaction) {
         setBusy(false);
-        showError(reply.message ?? '');
+        showError(failureMessage(reply));
         return;
       }
       const rules = transaction.config_param_pl;
@@ -128,7 +129,7 @@ export function useListPassengersMyBookingVerificationScreen() {
         const refused = (await reasonLists).find((list) => list.code !== 1);
         if (refused) {
           setBusy(false);
-          showError(refused.message ?? '');
+          showError(failureMessage(refused));
           return;
         }
         dispatch(reservationAction.setCountPassenger(countPassenger(transaction)));

@@ -18,15 +18,19 @@ import {
 } from '@/services';
 import { refundAction, useAppDispatch, useAppSelector } from '@/store';
 import type { HistoryItem } from '@/types/historyListType';
-import { failureMessage } from '@/utils/failureMessage';
+import { exceptionMessage, failureMessage } from '@/utils/failureMessage';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 
 import { initialTabIndex, refundHasVehicle } from './myBookingTabs';
 
 type Navigation = NativeStackNavigationProp<AppParamList>;
 
-/** Thrown inside an opening chain to end it with the message shown. */
-class ChainStop extends Error {}
+/** Thrown inside an opening chain to end it with the text shown. */
+class ChainStop extends Error {
+  constructor(readonly shown: string) {
+    super(shown);
+  }
+}
 
 /**
  * The bookings tab: the member's lists (loaded at creation, on sign-in and on a pull, never on
@@ -79,7 +83,7 @@ export function useMyBookingListScreen() {
     async (entry: HistoryItem) => {
       const outcome = await openBooking(entry);
       if (outcome.opened) navigation.navigate('MyBookingDetailScreen');
-      else showError(outcome.message);
+      else showError(outcome.text);
     },
     [navigation, openBooking, showError],
   );
@@ -139,7 +143,7 @@ export function useMyBookingListScreen() {
           from: indonesia.refundList,
         });
       } catch (error) {
-        showError(error instanceof ChainStop ? error.message : indonesia.oopsSomethingsWrong);
+        showError(error instanceof ChainStop ? error.shown : exceptionMessage(error));
       }
     },
     [

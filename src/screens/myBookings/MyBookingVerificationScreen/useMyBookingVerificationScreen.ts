@@ -18,6 +18,7 @@ import {
   type AppStore,
 } from '@/store';
 import type { PassengerFormRecord } from '@/types/passengerType';
+import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 import {
   generateVaccineResponse,
@@ -83,7 +84,7 @@ export function useMyBookingVerificationScreen() {
   const refreshReasonLists = async (rules: Parameters<typeof reasonListRequests>[0]) => {
     for (const request of reasonListRequests(rules)) {
       const reply = await fetchReasonList(request);
-      if (reply.code !== 1 && !isSessionCode(reply.code)) showFailure(reply.message ?? '');
+      if (reply.code !== 1 && !isSessionCode(reply.code)) showFailure(failureMessage(reply));
     }
   };
 
@@ -95,7 +96,7 @@ export function useMyBookingVerificationScreen() {
         transactionNumber: current.trans_number,
       });
       if (reply.code !== 1) {
-        showFailure(reply.message ?? '');
+        showFailure(failureMessage(reply));
         return;
       }
       const record = reply.data;
@@ -144,11 +145,11 @@ export function useMyBookingVerificationScreen() {
       await handleCheckTransaction('return');
     } else if (reply.code === SETTINGS_CHANGED) {
       await getInit();
-      showDialog(indonesia.error, reply.message ?? '', 'back');
+      showDialog(indonesia.error, failureMessage(reply), 'back');
     } else if (isSessionCode(reply.code)) {
       openSessionDialog(dispatch);
     } else {
-      showFailure(reply.message ?? '');
+      showFailure(failureMessage(reply));
     }
   };
 

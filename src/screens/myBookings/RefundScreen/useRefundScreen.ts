@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import type { BookingEntry } from '@/types/checkTransactionType';
 import type { ResponseResult } from '@/types/responseResult';
 import { equalsText, readWholeNumber } from '@/utils/compare';
+import { failureMessage, successMessage } from '@/utils/failureMessage';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 import { buildRefundRequestForm, buildRefundUpdateForm, type RefundFormContext } from './refundForms';
@@ -137,7 +138,9 @@ export function useRefundScreen() {
         openSessionDialog(dispatch);
         return;
       }
-      showResult(reply.code === 1 ? 'Sukses' : 'Gagal', textOf(reply.message));
+      // A success shows the server's own words; a failure reads as the one rule says.
+      if (reply.code === 1) showResult('Sukses', successMessage(reply));
+      else showResult('Gagal', failureMessage(reply));
     } finally {
       sending.current = false;
       setPreparing(false);

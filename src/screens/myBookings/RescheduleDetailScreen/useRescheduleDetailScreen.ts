@@ -11,6 +11,7 @@ import type { AppParamList } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
 import { useCheckTransaction, useReschedule, useUpdatePaymentType } from '@/services';
 import { bookingAction, useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { failureMessage } from '@/utils/failureMessage';
 import { showWhereSeen } from '@/utils/lateNotice';
 import { debugLog } from '@/utils/logger';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
@@ -55,7 +56,7 @@ export function useRescheduleDetailScreen() {
     const email = store.getState().member.userData.email;
     const reply = await check.doCheckTransaction({ email, transactionNumber: transNumber });
     if (reply.code !== 1) {
-      fail(textOf(reply.message));
+      fail(failureMessage(reply));
       return;
     }
     if (!isDrawableTransaction(reply.data)) throw new BrokenReply('transaction without bookings');
@@ -86,7 +87,7 @@ export function useRescheduleDetailScreen() {
       await handleCheckTransaction(transNumber, 'payment');
     } else if (reply.code === 161) await handleCheckTransaction(transNumber, 'verification');
     else if (isSessionCode(reply.code)) openSession();
-    else fail(textOf(reply.message));
+    else fail(failureMessage(reply));
   };
 
   const handleReschedule = async () => {
@@ -97,7 +98,7 @@ export function useRescheduleDetailScreen() {
       if (reply.code === 144 && paymentTypeDone.current) await handleCheckTransaction(transNumber, 'payment');
       else await handleUpdatePaymentType(transNumber);
     } else if (isSessionCode(reply.code)) openSession();
-    else fail(textOf(reply.message));
+    else fail(failureMessage(reply));
   };
 
   const confirm = async () => {

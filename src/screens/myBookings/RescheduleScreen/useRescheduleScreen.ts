@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { useFare } from '@/services';
 import { rescheduleAction, scheduleAction, useAppDispatch, useAppSelector } from '@/store';
 import type { Fare } from '@/types/fareType';
 import { reservationType, type ReservationData, type ReservationError } from '@/types/reservationType';
+import { failureMessage } from '@/utils/failureMessage';
+import { isRecord } from '@/utils/isRecord';
 import { textOf } from '@/utils/stringBuilder/serverValue';
 
 import {
@@ -58,8 +59,9 @@ export function useRescheduleScreen() {
       return;
     }
     const reply = await getFare(fareRequest(values, detail, transaction));
-    if (reply.code !== 1) {
-      showError(reply.message || indonesia.oopsSomethingsWrong);
+    // A success without its fare is as unreadable as a refusal without text.
+    if (reply.code !== 1 || !isRecord(reply.data)) {
+      showError(failureMessage(reply));
       return;
     }
     if (availableQuota(reply.data) <= 0) {

@@ -100,7 +100,7 @@ export function useNotificationScreen() {
       setBusy(false);
       routing.current = false;
       if (outcome.kind === 'fail') {
-        setDialogText(outcome.message);
+        setDialogText(outcome.text);
         openDialog();
       } else if (outcome.screen === 'MyBookingDetailScreen') {
         navigation.navigate('MyBookingDetailScreen');

@@ -22,6 +22,7 @@ import {
   useAppSelector,
 } from '@/store';
 import type { NotifItem } from '@/types/notificationType';
+import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 import {
   firstBookingOf,
@@ -41,12 +42,9 @@ export type TransactionOutcome =
       params: MainStackParamList['PaymentConfirmationScreen'];
     }
   | { kind: 'open'; screen: 'MyBookingDetailScreen'; params?: undefined }
-  | { kind: 'fail'; message: string };
+  | { kind: 'fail'; text: string };
 
-const fail = (result: { message?: string }): TransactionOutcome => ({
-  kind: 'fail',
-  message: result.message || indonesia.oopsSomethingsWrong,
-});
+const fail = (result: ResponseResult): TransactionOutcome => ({ kind: 'fail', text: failureMessage(result) });
 
 /** The record a code-1 reply carries; a reply without it is a failure of the route. */
 function recordOf<T>(result: ResponseResult<unknown>): T {
@@ -161,7 +159,7 @@ export function useTransactionRoute() {
         return { kind: 'open', screen: 'MyBookingDetailScreen' };
       } catch (error) {
         debugLog('transaction route', error);
-        return { kind: 'fail', message: indonesia.oopsSomethingsWrong };
+        return { kind: 'fail', text: indonesia.oopsSomethingsWrong };
       }
     },
     [dispatch, doCheckTransaction, email, getBookingHistoryList, getInit, refundRoute],

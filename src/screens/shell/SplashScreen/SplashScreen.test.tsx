@@ -8,12 +8,12 @@ import { held, reply, stubServer } from '@/services/testing/harness';
 import { createStore, notificationAction } from '@/store';
 import { initType } from '@/types/initType';
 import { asyncStorage } from '@/utils/asyncStorage';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 import { testSettings } from '@test/setup';
 
 import { SplashScreen } from './SplashScreen';
-import { CONNECTION_ERROR_TEXT } from './versionGate';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 jest.mock('@/platform/storePage', () => ({ storePage: { open: jest.fn(async () => true) } }));
@@ -81,9 +81,16 @@ describe('SplashScreen', () => {
     ],
     [
       'a refused check',
-      reply(500, null, 'Server error'),
+      reply(500, null, 'Pemeriksaan versi ditolak'),
       undefined,
-      'Server error',
+      'Pemeriksaan versi ditolak',
+      'shell.splash.maintenance',
+    ],
+    [
+      'an error page for the check',
+      { status: 500, body: '<html>500</html>' },
+      undefined,
+      indonesia.oopsSomethingsWrong,
       'shell.splash.maintenance',
     ],
     [
@@ -91,6 +98,13 @@ describe('SplashScreen', () => {
       reply(1, open),
       reply(503, null, 'Layanan tidak tersedia'),
       'Layanan tidak tersedia',
+      'shell.splash.default',
+    ],
+    [
+      '"/init" answering an empty body',
+      reply(1, open),
+      { body: null },
+      indonesia.oopsSomethingsWrong,
       'shell.splash.default',
     ],
   ])('%s shows its message on the splash', async (_what, version, init, text, view) => {
@@ -132,7 +146,7 @@ describe('SplashScreen', () => {
   it('no reply at all offers the check again instead of the maintenance view', async () => {
     server.answer(() => 'no connection');
     await showSplash();
-    expect(await screen.findByText(CONNECTION_ERROR_TEXT)).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_FAILURE_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('shell.splash.maintenance')).toBeNull();
     answers(reply(1, open));
     await fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));

@@ -14,6 +14,7 @@ import { authAction, bookingAction, memberAction, useAppDispatch, useAppSelector
 import { checkTransactionType } from '@/types/checkTransactionType';
 import type { UserData } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
+import { failureMessage } from '@/utils/failureMessage';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { isPaymentEnd } from '@/utils/paymentEnd';
@@ -109,18 +110,18 @@ export function useSplashScreen() {
     const version: VersionCheckResult = await getVersion();
     const outcome = versionOutcome(version);
     if (outcome.kind === 'noReply') {
-      showError(outcome.message, true);
+      showError(outcome.text, true);
       return;
     }
     if (outcome.kind === 'refused') {
-      if (!wasInMaintenance) showError(outcome.message);
+      if (!wasInMaintenance) showError(outcome.text);
       return;
     }
     if (outcome.kind === 'maintenance') return;
 
     const init = await getInit();
     if (init.code !== 1) {
-      showError(init.message ?? indonesia.oopsSomethingsWrong);
+      showError(failureMessage(init));
       return;
     }
     leaveForMain();

@@ -1,22 +1,21 @@
 import { indonesia } from '@/constants/indonesia';
 import { isServiceOpen, type VersionCheckResult } from '@/services';
+import { CONNECTION_FAILURE_TEXT, failureMessage } from '@/utils/failureMessage';
 
 /** What the splash does with the version check's result. */
 export type VersionOutcome =
   /** Nothing came back from the server: offer the check again. */
-  | { kind: 'noReply'; message: string }
+  | { kind: 'noReply'; text: string }
   /** The server refused the check or the version: show its message (maintenance view per the check). */
-  | { kind: 'refused'; message: string }
+  | { kind: 'refused'; text: string }
   /** The server is in maintenance: the maintenance view, no dialog. */
   | { kind: 'maintenance' }
   | { kind: 'accepted' };
 
-export const CONNECTION_ERROR_TEXT =
-  'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
-
 export function versionOutcome(result: VersionCheckResult): VersionOutcome {
-  if (result.noReply) return { kind: 'noReply', message: CONNECTION_ERROR_TEXT };
-  if (result.code !== 1) return { kind: 'refused', message: result.message ?? indonesia.oopsSomethingsWrong };
+  if (result.noReply) return { kind: 'noReply', text: CONNECTION_FAILURE_TEXT };
+  // The app's own refusal of an unlisted version keeps its text; a server's reads as the rule says.
+  if (result.code !== 1) return { kind: 'refused', text: failureMessage(result) };
   const flag = (result.data as { mobile_maintenance_mode?: unknown } | null | undefined)
     ?.mobile_maintenance_mode;
   if (!isServiceOpen(flag)) return { kind: 'maintenance' };
