@@ -201,6 +201,33 @@ describe('ProfileScreen password change', () => {
     expect(view.currentRoute()).toBe('ProfileScreen');
     expect(formKit.valueOf(`${ID}.password.new`)).toBe('Rahasia456');
   });
+  it("a retry's success right after a failure stays until its own dialog is closed", async () => {
+    let answers = 0;
+    answer({
+      '/member/changePassword2': () =>
+        (answers += 1) === 1
+          ? { status: 500, body: '<html>down</html>' }
+          : reply(1, null, 'Kata sandi berhasil diubah'),
+    });
+    const view = await openProfile();
+    await openForm();
+    await formKit.change(`${ID}.password.old`, 'Rahasia123');
+    await formKit.change(`${ID}.password.new`, 'Rahasia456');
+    await formKit.change(`${ID}.password.confirmation`, 'Rahasia456');
+    await formKit.press('Simpan');
+    expect(await screen.findByTestId(`${RESULT}.content`)).toHaveTextContent(OOPS);
+    await formKit.closeDialog(RESULT);
+
+    // The retry answers while the failure's dialog is still on its way out.
+    await formKit.press('Simpan');
+    expect(await screen.findByText('Kata sandi berhasil diubah')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(view.currentRoute()).toBe('ProfileScreen');
+    expect(screen.getByText('Kata sandi berhasil diubah')).toBeOnTheScreen();
+
+    await closeResult();
+    expect(view.routeNames()).toEqual(['MainScreen']);
+  });
 });
 
 describe('ProfileScreen personal panel', () => {
