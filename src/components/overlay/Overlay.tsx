@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -49,6 +49,9 @@ const doNothing = () => undefined;
 /**
  * The one modal overlay under every dialog and sheet of the app. It is the only
  * file that knows the overlay library; widgets speak in these properties.
+ *
+ * Nothing of it exists while it is closed: it mounts when it opens and goes once its hide
+ * has finished, so a screen full of closed dialogs costs nothing to draw.
  */
 export function Overlay({
   isVisible,
@@ -67,6 +70,12 @@ export function Overlay({
   style,
   testID = 'overlay',
 }: OverlayProps) {
+  // From the first showing until the hide that follows has finished (a new showing during the
+  // hide keeps it in place).
+  const [isMounted, setMounted] = useState(isVisible);
+  if (isVisible && !isMounted) setMounted(true);
+  if (!isMounted) return null;
+
   const isBottom = placement === 'bottom';
   const motion = isBottom ? animations.bottom : animations[animation];
   const size = fullScreen ? screenSize() : undefined;
@@ -97,7 +106,10 @@ export function Overlay({
       propagateSwipe={keepInnerScroll}
       avoidKeyboard={avoidKeyboard}
       onModalShow={onShown}
-      onModalHide={onHidden}
+      onModalHide={() => {
+        setMounted(false);
+        onHidden?.();
+      }}
       style={[isBottom ? placementStyles.bottom : placementStyles.center, style]}
     >
       {children}

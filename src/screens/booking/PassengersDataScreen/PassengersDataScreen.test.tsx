@@ -401,7 +401,7 @@ describe('the transaction check', () => {
     await screen.findByTestId('route.BookingVerificationScreen');
     await act(async () => release(null));
     await waitFor(() => expect(view.store.getState().assessment.reasonFailure).toBe('Alasan tidak tersedia'));
-    expect(screen.getByTestId(`${ID}.error`, { includeHiddenElements: true }).props.isVisible).toBe(false);
+    expect(screen.queryByTestId(`${ID}.error`, { includeHiddenElements: true })).toBeNull();
   });
 
   it('keeps the booking when its check fails: the next confirmation checks it again', async () => {
