@@ -20,7 +20,7 @@ import { fareType, type Fare } from '@/types/fareType';
 import { reservationType, type ReservationData } from '@/types/reservationType';
 import { numericValue } from '@/utils/compare';
 import { useLatest } from '@/utils/hooks/useLatest';
-import { buildInitialPassengers } from '@/utils/stringBuilder';
+import { buildInitialPassengers } from '@/utils/stringBuilder/passengerList';
 
 export const NO_QUOTA_TEXT =
   'Kuota jadwal yang anda pilih telah habis, silahkan reservasi di jadwal yang lain.';
