@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
@@ -67,13 +67,16 @@ export function Overlay({
   testID = 'overlay',
 }: OverlayProps) {
   const presence = useOverlayPresence(isVisible);
-  // The phones' overlay settles each opening within the commit that shows it, so the effects of
-  // what opened with it have run before that frame is drawn (a sheet's own request is on its way
-  // as the sheet shows). This one keeps that order: an update at the opening makes React finish
-  // them before it draws the frame.
-  const [, settleOpening] = useReducer((openings: number) => openings + 1, 0);
+  // The phones' overlay settles each opening and each closing within the commit that makes it, so
+  // the effects of what came with it (the sheet that opened, the screen a closing dialog gave way
+  // to) have run before that frame is drawn: their own requests are on their way as they show.
+  // This one keeps that order: an update at each change makes React finish them before it draws.
+  const [, settleChange] = useReducer((changes: number) => changes + 1, 0);
+  const wasVisible = useRef<boolean | undefined>(undefined);
   useLayoutEffect(() => {
-    if (isVisible) settleOpening();
+    const changed = wasVisible.current === undefined ? isVisible : wasVisible.current !== isVisible;
+    wasVisible.current = isVisible;
+    if (changed) settleChange();
   }, [isVisible]);
   const isBottom = placement === 'bottom';
   // How far the sheet has been dragged down; the backdrop lightens as it goes.
