@@ -59,7 +59,8 @@ test.describe('the news tab', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.fault('/notification/get_list_topic', { kind: 'html500', times: 2 });
+    // The home tab's promotion and news rows, then the news tab's two loads (shown and focused).
+    await sandbox.fault('/notification/get_list_topic', { kind: 'html500', times: 4 });
     await page.goto('/');
     await expect(page.getByTestId('home.ready')).toBeVisible();
     await page.getByTestId('tabs.news').click();
