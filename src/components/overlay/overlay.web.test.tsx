@@ -23,7 +23,10 @@ function renderOverlay(props: Props = {}) {
 const layer = () => screen.UNSAFE_queryByType(Modal);
 
 /** The style of the nearest element at or above `node` that sets `key`. */
-function styleAbove(node: ReturnType<typeof screen.getByText> | null, key: string): Record<string, unknown> | undefined {
+function styleAbove(
+  node: ReturnType<typeof screen.getByText> | null,
+  key: string,
+): Record<string, unknown> | undefined {
   for (let at = node; at; at = at.parent) {
     const style = StyleSheet.flatten(at.props.style) as Record<string, unknown> | undefined;
     if (style?.[key] !== undefined) return style;
