@@ -16,7 +16,7 @@ import { reservationType, type ReservationData } from '@/types/reservationType';
 import { numericValue } from '@/utils/compare';
 import { failureMessage } from '@/utils/failureMessage';
 import { useLatest } from '@/utils/hooks/useLatest';
-import { buildInitialPassengers } from '@/utils/stringBuilder';
+import { buildInitialPassengers } from '@/utils/stringBuilder/passengerList';
 
 import { useLocationSheet } from '../location/useLocationSheet';
 

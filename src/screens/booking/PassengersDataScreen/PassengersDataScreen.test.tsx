@@ -449,7 +449,7 @@ describe('the transaction check', () => {
       await waitFor(() =>
         expect(notices).toContainEqual({ headerText: 'Gagal', contentText: 'Alasan tidak tersedia' }),
       );
-      expect(screen.getByTestId(`${ID}.error`, { includeHiddenElements: true }).props.isVisible).toBe(false);
+      expect(screen.queryByTestId(`${ID}.error`, { includeHiddenElements: true })).toBeNull();
     });
   });
 
