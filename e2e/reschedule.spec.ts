@@ -116,8 +116,8 @@ test.describe('reschedule', () => {
       'POST /invoice/update_payment_type3',
       'POST /booking/check_transaction',
     ]);
-    // Then only the texts of the payment confirmation.
-    expect(new Set(api.lines().slice(3))).toEqual(new Set(['GET /info/get_disclaimer']));
+    // Then only the texts of the payment confirmation, which it asks for once it shows.
+    await expect.poll(() => new Set(api.lines().slice(3))).toEqual(new Set(['GET /info/get_disclaimer']));
     expect(api.sent[0].body).toEqual({
       booking_code: BOOKING,
       depart_date: date,

@@ -2,9 +2,12 @@
 // src/assets/fonts/<Family>/, under the font names the app loads them by
 // ("Poppins-SemiBoldItalic.ttf", "Kanit-Italic.ttf"), with the font licence.
 //
-// All 36 faces load before the first screen, so each is cut down to the Latin
-// ranges that Indonesian texts use (Kanit also carries Thai, Poppins
-// Devanagari). A rarer character still shows, in the platform's fallback font.
+// All 36 faces load before the first screen, so each is cut down to what the
+// app draws: the Latin letters, signs and punctuation of Indonesian texts and
+// of the names travellers and the server give (Kanit also carries Thai and
+// Vietnamese, Poppins Devanagari), without the hinting programs, which the
+// phones' and browsers' renderers do not need at these sizes (Poppins ships
+// without them). A rarer character still shows, in the platform's fallback font.
 // Run: node scripts/copy-fonts.mjs
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -25,12 +28,12 @@ const weights = [
   [900, 'Black'],
 ];
 
-/** Basic Latin, Latin-1, Latin Extended-A and Additional, spacing marks, punctuation, currency, letter-like signs, arrows, maths signs. */
+/** Basic Latin, Latin-1, Latin Extended-A, the circumflex and tilde signs, punctuation, currency, letter-like signs, arrows, the minus sign, the fi and fl ligatures. */
 const ranges = [
   [0x20, 0x7e],
   [0xa0, 0x17f],
-  [0x2b0, 0x2ff],
-  [0x1e00, 0x1eff],
+  [0x2c6, 0x2c6],
+  [0x2dc, 0x2dc],
   [0x2000, 0x206f],
   [0x20a0, 0x20cf],
   [0x2100, 0x215f],
@@ -56,6 +59,7 @@ for (const family of ['Poppins', 'Kanit']) {
       const subset = await subsetFont(source, text, {
         targetFormat: 'truetype',
         preserveNameIds: [0, 1, 2, 3, 4, 5, 6, 13, 14],
+        noHinting: true,
       });
       writeFileSync(join(to, `${family}-${fontName}.ttf`), subset);
       total += subset.length;

@@ -1,6 +1,6 @@
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 
-import { debugLog } from '@/utils/logger';
+import { debugLog, debugLogOn } from '@/utils/logger';
 
 import type { RawResult, ResponseResult } from './types';
 
@@ -56,8 +56,9 @@ const json = (value: unknown) => {
   }
 };
 
-/** REQUEST, HEADER and RESPONSE lines of one exchange. */
+/** REQUEST, HEADER and RESPONSE lines of one exchange; release builds do not build them. */
 export function logExchange(args: string | FetchArgs, raw: RawResult, reply: ResponseResult): void {
+  if (!debugLogOn()) return;
   debugLog('REQUEST', json(loggableRequest(args)));
   debugLog('HEADER', json(loggableHeaders(raw)));
   debugLog('RESPONSE', json(maskSecrets(reply)));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { InfoDialog } from '@/components';
 import { lateNotice, type LateNotice } from '@/utils/lateNotice';
-import { generateStatusDialog } from '@/utils/stringBuilder';
+import { generateStatusDialog } from '@/utils/stringBuilder/displayText';
 
 /** Drawn beside the root stack: shows late results over the screen on top, one after the other. */
 export function LateNoticeDialog() {

@@ -3,9 +3,13 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Container } from '@/components';
 import { debugLog } from '@/utils/logger';
 
+import type { ScreenCode } from './lazyScreens';
+import { loadScreenCode } from './screenCode';
+
 /**
  * A screen whose code loads when it is first shown: the web build keeps it out of the start-up
- * bundle; native builds hold it already and only resolve it. Its empty frame shows until the code
+ * bundle (with every other such screen, in one piece: `lazyScreens.ts`); native builds hold it
+ * already and only resolve it. Its empty frame shows until the code
  * is in (no suspense boundary, whose reveal the renderer holds back for a while); once loaded,
  * every later showing draws at once. A load that fails is tried again at the next showing.
  */
@@ -45,3 +49,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   return LazyScreen;
 }
+
+/** A screen of the screens' code (`lazyScreens.ts`), by its component's name, for `lazyScreen`. */
+export const screenFromCode = (name: keyof ScreenCode['screens']): Promise<ComponentType<any>> =>
+  loadScreenCode().then((code) => code.screens[name]());

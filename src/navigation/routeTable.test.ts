@@ -7,6 +7,7 @@ import { tabScreens } from './tabScreens';
 
 // A lazy screen keeps its loader here, so each entry can be resolved to the component it shows.
 jest.mock('./lazyScreen', () => ({
+  ...jest.requireActual('./lazyScreen'),
   lazyScreen: (load: () => Promise<ComponentType>) => Object.assign(() => null, { load }),
 }));
 
@@ -103,23 +104,11 @@ const tabTable: [Exclude<TabRouteName, 'AccountScreen'>, string][] = [
   ['NewsListScreen', 'TopicListScreen'],
 ];
 
-/**
- * The component a registered entry shows. Jest cannot run a lazy entry's dynamic import, so its
- * loader's module and export are read from its code and required directly.
- */
-function shown(entry: ComponentType | undefined): string | undefined {
+/** The component a registered entry shows: a lazy entry's loader is run (the screen code is required directly). */
+async function shown(entry: ComponentType | undefined): Promise<string | undefined> {
   if (!entry) return undefined;
   const load = (entry as { load?: () => Promise<ComponentType> }).load;
-  if (!load) return entry.name;
-  const found = /import\(['"]([^'"]+)['"]\)[\s\S]*?\.(\w+)\s*\)?\s*$/.exec(
-    String(load)
-      .trim()
-      .replace(/[;}\s]+$/, ''),
-  );
-  if (!found) throw new Error(`unreadable loader: ${String(load)}`);
-  const [, path, exportName] = found;
-  const module = jest.requireActual<Record<string, ComponentType>>(path);
-  return module[exportName]?.name;
+  return (load ? await load() : entry).name;
 }
 
 function lookOf(options: (typeof mainRouteTable)[number]['options']): Look {
@@ -137,8 +126,8 @@ describe('the route table', () => {
     expect(Object.keys(tabsWithoutParams)).toHaveLength(4);
   });
 
-  it.each(mainTable)('%s shows %s (%s)', (name, component, look) => {
-    expect(shown(mainScreens[name])).toBe(component);
+  it.each(mainTable)('%s shows %s (%s)', async (name, component, look) => {
+    expect(await shown(mainScreens[name])).toBe(component);
     expect(lookOf(mainRouteTable.find((route) => route.name === name)?.options)).toBe(look);
   });
 
@@ -150,7 +139,7 @@ describe('the route table', () => {
     });
   });
 
-  it.each(tabTable)('the tab %s shows %s', (name, component) => {
-    expect(shown(tabScreens[name])).toBe(component);
+  it.each(tabTable)('the tab %s shows %s', async (name, component) => {
+    expect(await shown(tabScreens[name])).toBe(component);
   });
 });

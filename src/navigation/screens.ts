@@ -1,139 +1,51 @@
 import type { ComponentType } from 'react';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenFromCode } from './lazyScreen';
 import type { MainRouteName } from './routes';
 
-// Every screen but the tabs loads its code when first shown, so the start-up bundle holds only
-// what the first screen draws.
+// Every screen but the tabs loads its code when first shown (all of them in one piece, see
+// `lazyScreens.ts`), so the start-up bundle holds only what the first screen draws.
 
 /** The screen of each main-stack route; a route is declared once its screen is here. */
 export const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   MainScreen: BottomTabNavigator,
-  LoginScreen: lazyScreen(() =>
-    import('@/screens/account/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
-  ),
-  ForgotPasswordScreen: lazyScreen(() =>
-    import('@/screens/account/ForgotPasswordScreen/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
-  ),
-  ChangePasswordScreen: lazyScreen(() =>
-    import('@/screens/account/ChangePasswordScreen/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-  ),
-  PassengersDataScreen: lazyScreen(() =>
-    import('@/screens/booking/PassengersDataScreen/PassengersDataScreen').then((m) => m.PassengersDataScreen),
-  ),
-  RegistrationScreen: lazyScreen(() =>
-    import('@/screens/account/RegistrationScreen/RegistrationScreen').then((m) => m.RegistrationScreen),
-  ),
-  ContactUsScreen: lazyScreen(() =>
-    import('@/screens/account/ContactUsScreen/ContactUsScreen').then((m) => m.ContactUsScreen),
-  ),
-  NotificationScreen: lazyScreen(() =>
-    import('@/screens/notifications/NotificationScreen/NotificationScreen').then((m) => m.NotificationScreen),
-  ),
-  TopicListScreen: lazyScreen(() =>
-    import('@/screens/notifications/TopicListScreen/TopicListScreen').then((m) => m.TopicListScreen),
-  ),
-  TopicDetailScreen: lazyScreen(() =>
-    import('@/screens/notifications/TopicDetailScreen/TopicDetailScreen').then((m) => m.TopicDetailScreen),
-  ),
-  AccountModalScreen: lazyScreen(() =>
-    import('@/screens/account/AccountModalScreen/AccountModalScreen').then((m) => m.AccountModalScreen),
-  ),
-  BookingVerificationScreen: lazyScreen(() =>
-    import('@/screens/booking/BookingVerificationScreen/BookingVerificationScreen').then(
-      (m) => m.BookingVerificationScreen,
-    ),
-  ),
-  ListPassengersVerificationScreen: lazyScreen(() =>
-    import('@/screens/booking/ListPassengersVerificationScreen/ListPassengersVerificationScreen').then(
-      (m) => m.ListPassengersVerificationScreen,
-    ),
-  ),
-  AssessmentScreen: lazyScreen(() =>
-    import('@/screens/search/AssessmentScreen/AssessmentScreen').then((m) => m.AssessmentScreen),
-  ),
-  ETicketScreen: lazyScreen(() =>
-    import('@/screens/booking/ETicketScreen/ETicketScreen').then((m) => m.ETicketScreen),
-  ),
-  InvoiceScreen: lazyScreen(() =>
-    import('@/screens/booking/InvoiceScreen/InvoiceScreen').then((m) => m.InvoiceScreen),
-  ),
-  PaymentConfirmationScreen: lazyScreen(() =>
-    import('@/screens/booking/PaymentConfirmationScreen/PaymentConfirmationScreen').then(
-      (m) => m.PaymentConfirmationScreen,
-    ),
-  ),
-  WebViewPaymentScreen: lazyScreen(() =>
-    import('@/screens/booking/WebViewPaymentScreen/WebViewPaymentScreen').then((m) => m.WebViewPaymentScreen),
-  ),
-  HistoryListScreen: lazyScreen(() =>
-    import('@/screens/myBookings/HistoryListScreen/HistoryListScreen').then((m) => m.HistoryListScreen),
-  ),
-  MyBookingDetailScreen: lazyScreen(() =>
-    import('@/screens/myBookings/MyBookingDetailScreen/MyBookingDetailScreen').then(
-      (m) => m.MyBookingDetailScreen,
-    ),
-  ),
-  ProfileScreen: lazyScreen(() =>
-    import('@/screens/account/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
-  ),
-  ConfirmationDeleteAccountScreen: lazyScreen(() =>
-    import('@/screens/account/ConfirmationDeleteAccountScreen/ConfirmationDeleteAccountScreen').then(
-      (m) => m.ConfirmationDeleteAccountScreen,
-    ),
-  ),
-  ReasonDeleteAccountScreen: lazyScreen(() =>
-    import('@/screens/account/ReasonDeleteAccountScreen/ReasonDeleteAccountScreen').then(
-      (m) => m.ReasonDeleteAccountScreen,
-    ),
-  ),
+  LoginScreen: lazyScreen(() => screenFromCode('LoginScreen')),
+  ForgotPasswordScreen: lazyScreen(() => screenFromCode('ForgotPasswordScreen')),
+  ChangePasswordScreen: lazyScreen(() => screenFromCode('ChangePasswordScreen')),
+  PassengersDataScreen: lazyScreen(() => screenFromCode('PassengersDataScreen')),
+  RegistrationScreen: lazyScreen(() => screenFromCode('RegistrationScreen')),
+  ContactUsScreen: lazyScreen(() => screenFromCode('ContactUsScreen')),
+  NotificationScreen: lazyScreen(() => screenFromCode('NotificationScreen')),
+  TopicListScreen: lazyScreen(() => screenFromCode('TopicListScreen')),
+  TopicDetailScreen: lazyScreen(() => screenFromCode('TopicDetailScreen')),
+  AccountModalScreen: lazyScreen(() => screenFromCode('AccountModalScreen')),
+  BookingVerificationScreen: lazyScreen(() => screenFromCode('BookingVerificationScreen')),
+  ListPassengersVerificationScreen: lazyScreen(() => screenFromCode('ListPassengersVerificationScreen')),
+  AssessmentScreen: lazyScreen(() => screenFromCode('AssessmentScreen')),
+  ETicketScreen: lazyScreen(() => screenFromCode('ETicketScreen')),
+  InvoiceScreen: lazyScreen(() => screenFromCode('InvoiceScreen')),
+  PaymentConfirmationScreen: lazyScreen(() => screenFromCode('PaymentConfirmationScreen')),
+  WebViewPaymentScreen: lazyScreen(() => screenFromCode('WebViewPaymentScreen')),
+  HistoryListScreen: lazyScreen(() => screenFromCode('HistoryListScreen')),
+  MyBookingDetailScreen: lazyScreen(() => screenFromCode('MyBookingDetailScreen')),
+  ProfileScreen: lazyScreen(() => screenFromCode('ProfileScreen')),
+  ConfirmationDeleteAccountScreen: lazyScreen(() => screenFromCode('ConfirmationDeleteAccountScreen')),
+  ReasonDeleteAccountScreen: lazyScreen(() => screenFromCode('ReasonDeleteAccountScreen')),
   ConfirmationPasswordDeleteAccountScreen: lazyScreen(() =>
-    import('@/screens/account/ConfirmationPasswordDeleteAccountScreen/ConfirmationPasswordDeleteAccountScreen').then(
-      (m) => m.ConfirmationPasswordDeleteAccountScreen,
-    ),
+    screenFromCode('ConfirmationPasswordDeleteAccountScreen'),
   ),
-  SuccessDeleteAccountScreen: lazyScreen(() =>
-    import('@/screens/account/SuccessDeleteAccountScreen/SuccessDeleteAccountScreen').then(
-      (m) => m.SuccessDeleteAccountScreen,
-    ),
-  ),
-  RefundDetailScreen: lazyScreen(() =>
-    import('@/screens/myBookings/RefundDetailScreen/RefundDetailScreen').then((m) => m.RefundDetailScreen),
-  ),
-  RefundScreen: lazyScreen(() =>
-    import('@/screens/myBookings/RefundScreen/RefundScreen').then((m) => m.RefundScreen),
-  ),
-  InputCheckBookingScreen: lazyScreen(() =>
-    import('@/screens/myBookings/InputCheckBookingScreen/InputCheckBookingScreen').then(
-      (m) => m.InputCheckBookingScreen,
-    ),
-  ),
-  CheckBookingScreen: lazyScreen(() =>
-    import('@/screens/myBookings/CheckBookingScreen/CheckBookingScreen').then((m) => m.CheckBookingScreen),
-  ),
-  TicketDetailScreen: lazyScreen(() =>
-    import('@/screens/myBookings/TicketDetailScreen/TicketDetailScreen').then((m) => m.TicketDetailScreen),
-  ),
+  SuccessDeleteAccountScreen: lazyScreen(() => screenFromCode('SuccessDeleteAccountScreen')),
+  RefundDetailScreen: lazyScreen(() => screenFromCode('RefundDetailScreen')),
+  RefundScreen: lazyScreen(() => screenFromCode('RefundScreen')),
+  InputCheckBookingScreen: lazyScreen(() => screenFromCode('InputCheckBookingScreen')),
+  CheckBookingScreen: lazyScreen(() => screenFromCode('CheckBookingScreen')),
+  TicketDetailScreen: lazyScreen(() => screenFromCode('TicketDetailScreen')),
   ListPassengersMyBookingVerificationScreen: lazyScreen(() =>
-    import('@/screens/myBookings/ListPassengersMyBookingVerificationScreen/ListPassengersMyBookingVerificationScreen').then(
-      (m) => m.ListPassengersMyBookingVerificationScreen,
-    ),
+    screenFromCode('ListPassengersMyBookingVerificationScreen'),
   ),
-  MyBookingVerificationScreen: lazyScreen(() =>
-    import('@/screens/myBookings/MyBookingVerificationScreen/MyBookingVerificationScreen').then(
-      (m) => m.MyBookingVerificationScreen,
-    ),
-  ),
-  ChangeScheduleScreen: lazyScreen(() =>
-    import('@/screens/booking/ChangeScheduleScreen/ChangeScheduleScreen').then((m) => m.ChangeScheduleScreen),
-  ),
-  RescheduleScreen: lazyScreen(() =>
-    import('@/screens/myBookings/RescheduleScreen/RescheduleScreen').then((m) => m.RescheduleScreen),
-  ),
-  RescheduleDetailScreen: lazyScreen(() =>
-    import('@/screens/myBookings/RescheduleDetailScreen/RescheduleDetailScreen').then(
-      (m) => m.RescheduleDetailScreen,
-    ),
-  ),
+  MyBookingVerificationScreen: lazyScreen(() => screenFromCode('MyBookingVerificationScreen')),
+  ChangeScheduleScreen: lazyScreen(() => screenFromCode('ChangeScheduleScreen')),
+  RescheduleScreen: lazyScreen(() => screenFromCode('RescheduleScreen')),
+  RescheduleDetailScreen: lazyScreen(() => screenFromCode('RescheduleDetailScreen')),
 };

@@ -12,24 +12,24 @@ export const AFTER_DIALOG_MS = 500;
 export const waitAfterDialog = () => wait(AFTER_DIALOG_MS);
 
 /**
- * The way on after a result dialog, decided by the showing that is being closed: `closing(leads)`
- * at the press that closes it, `follow()` once it has gone (its `onSuccess`), which goes on
- * (after the wait) only when that showing led somewhere. A showing closed earlier never takes the
- * way of a later one: a retry whose success arrives while the failure's dialog is still leaving
- * keeps its own dialog until it is closed.
+ * The way on after a result dialog, decided by the showing that is being closed: `closing(way)`
+ * at the press that closes it (`true` or the way to take where there are several, `false` or
+ * null for none), `follow()` once it has gone (its `onSuccess`), which goes that way (after the
+ * wait). A showing closed earlier never takes the way of a later one: a retry whose success
+ * arrives while the failure's dialog is still leaving keeps its own dialog until it is closed.
  */
-export function useWayOnAfterDialog(go: () => void) {
-  const leads = useRef(false);
+export function useWayOnAfterDialog<Way = true>(go: (way: Way) => void) {
+  const taken = useRef<Way | null>(null);
   const latestGo = useLatest(go);
-  const closing = useCallback((next: boolean) => {
-    leads.current = next;
+  const closing = useCallback((way: Way | false | null) => {
+    taken.current = way === false ? null : way;
   }, []);
   const follow = useCallback(async () => {
-    const goes = leads.current;
-    leads.current = false;
-    if (!goes) return;
+    const way = taken.current;
+    taken.current = null;
+    if (way === null) return;
     await waitAfterDialog();
-    latestGo.current();
+    latestGo.current(way);
   }, [latestGo]);
   return { closing, follow };
 }

@@ -7,8 +7,11 @@ type Sink = (...parts: unknown[]) => void;
 // eslint-disable-next-line no-console
 let sink: Sink = (...parts) => console.log(...parts);
 
+/** Whether the log writes at all: a caller whose lines cost something to build asks first. */
+export const debugLogOn = (): boolean => __DEV__;
+
 export function debugLog(...parts: unknown[]): void {
-  if (!__DEV__) return;
+  if (!debugLogOn()) return;
   try {
     sink(...parts);
   } catch {

@@ -20,6 +20,9 @@ const DOT = 8;
 const frameWidth = dimensionPercentage.widthPercentage(96);
 const frameHeight = (frameWidth * 437) / 1366;
 
+/** The height the carousel takes in its column, whatever it shows. */
+export const BANNER_SLIDER_HEIGHT = frameHeight + 20;
+
 function Dots({ count, shown, testID }: { count: number; shown: number; testID: string }) {
   return (
     <View testID={testID} style={styles.dots} pointerEvents="none">
@@ -102,7 +105,7 @@ export function BannerSlider({ testID = 'home.banner', onSettled }: HomeWidgetPr
 }
 
 const styles = StyleSheet.create({
-  widget: { height: frameHeight + 20, alignItems: 'center', alignSelf: 'center' },
+  widget: { height: BANNER_SLIDER_HEIGHT, alignItems: 'center', alignSelf: 'center' },
   frame: { width: frameWidth, height: frameHeight },
   placeholder: { borderRadius: radius.md, backgroundColor: colors.muted200 },
   picture: { width: frameWidth, height: frameHeight, borderRadius: radius.md },

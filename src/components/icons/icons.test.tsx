@@ -5,6 +5,10 @@ import IoniconsLibrary from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIconsLibrary from '@expo/vector-icons/MaterialCommunityIcons';
 import OcticonsLibrary from '@expo/vector-icons/Octicons';
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { mappedCodePoints } from '@test/fonts/cmap';
 
 import { AntDesign, AntDesignSet, antDesignRenamed } from '.';
 import { glyphs } from './glyphs';
@@ -26,6 +30,15 @@ describe('the glyph tables', () => {
         Object.keys(table).map((name) => [name, library[set].glyphMap[name]]),
       );
       expect(table).toEqual(expected);
+    },
+  );
+
+  it.each(Object.entries(glyphs) as [keyof typeof glyphs, Record<string, number>][])(
+    "%s's bundled font holds each glyph it draws",
+    (set, table) => {
+      const font = readFileSync(path.join(__dirname, '../../assets/fonts/icons', `${set}.ttf`));
+      const held = mappedCodePoints(font);
+      expect(Object.entries(table).filter(([, point]) => !held.has(point))).toEqual([]);
     },
   );
 });

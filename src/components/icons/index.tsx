@@ -3,20 +3,22 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { glyphs } from './glyphs';
 
-// The sets' fonts, loaded by each set when it first draws.
+// The sets' fonts, loaded by each set when it first draws: each cut down to the glyphs of
+// glyphs.ts (scripts/copy-icon-fonts.ts writes them).
 const fonts = {
-  AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  Octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
-  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  AntDesign: require('@/assets/fonts/icons/AntDesign.ttf'),
+  Entypo: require('@/assets/fonts/icons/Entypo.ttf'),
+  FontAwesome: require('@/assets/fonts/icons/FontAwesome.ttf'),
+  Ionicons: require('@/assets/fonts/icons/Ionicons.ttf'),
+  Octicons: require('@/assets/fonts/icons/Octicons.ttf'),
+  MaterialCommunityIcons: require('@/assets/fonts/icons/MaterialCommunityIcons.ttf'),
 } as const;
 
 /*
  * Each set knows only the glyphs the app draws (`glyphs.ts`): a set's full name table is bundled as
- * code, and the six of them weigh more than many screens. A glyph the app starts to use is added
- * there; the names are typed, so a missing one fails the type check rather than drawing a box.
+ * code, and the six of them weigh more than many screens; its font holds only those glyphs too. A
+ * glyph the app starts to use is added there (and the fonts cut again); the names are typed, so a
+ * missing one fails the type check rather than drawing a box.
  * Font names are the sets' own, so each font loads once under the name the library gives it.
  */
 const AntDesignSet = createIconSet(glyphs.AntDesign, 'anticon', fonts.AntDesign);

@@ -1,37 +1,12 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { colors, space } from '@/theme';
+import { colors } from '@/theme';
 
 import { screenSize } from './edges';
+import { doNothing, placementStyles, useOverlayPresence, type OverlayProps } from './overlayProps';
 
-export interface OverlayProps {
-  isVisible: boolean;
-  children?: ReactNode;
-  /** Centred dialogs or sheets anchored at the bottom edge (full width, sliding up). */
-  placement?: 'center' | 'bottom';
-  backdropOpacity?: number;
-  /** Covers the whole physical screen instead of the app's window. */
-  fullScreen?: boolean;
-  /** Centred overlays only: "fade" (default) or "zoom". */
-  animation?: 'fade' | 'zoom';
-  /** The hardware back button while shown; without a handler it does nothing (and the screen behind keeps it). */
-  onBackButtonPress?: () => void;
-  onBackdropPress?: () => void;
-  /** Bottom overlays: a downward swipe calls it; without it the panel does not follow the finger. */
-  onSwipeDown?: () => void;
-  /** Bottom overlays: scroll areas inside keep their own drags. */
-  keepInnerScroll?: boolean;
-  /** Lifts the content above the on-screen keyboard. */
-  avoidKeyboard?: boolean;
-  /** The show animation has finished. */
-  onShown?: () => void;
-  /** The hide animation has finished and the content has gone. */
-  onHidden?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { OverlayProps } from './overlayProps';
 
 const animations = {
   fade: { in: 'fadeIn', out: 'fadeOut' },
@@ -39,16 +14,13 @@ const animations = {
   bottom: { in: 'slideInUp', out: 'slideOutDown' },
 } as const;
 
-const placementStyles = StyleSheet.create({
-  center: { margin: 0, marginHorizontal: space[4], justifyContent: 'center' },
-  bottom: { margin: 0, justifyContent: 'flex-end' },
-});
-
-const doNothing = () => undefined;
-
 /**
- * The one modal overlay under every dialog and sheet of the app. It is the only
- * file that knows the overlay library; widgets speak in these properties.
+ * The one modal overlay under every dialog and sheet of the app, on the phones. It is the
+ * only file that knows the overlay library; widgets speak in these properties. (The browser
+ * build draws the same overlay without the library: Overlay.web.tsx.)
+ *
+ * Nothing of it exists while it is closed: it mounts when it opens and goes once its hide
+ * has finished, so a screen full of closed dialogs costs nothing to draw.
  */
 export function Overlay({
   isVisible,
@@ -67,6 +39,9 @@ export function Overlay({
   style,
   testID = 'overlay',
 }: OverlayProps) {
+  const presence = useOverlayPresence(isVisible);
+  if (!presence.isMounted) return null;
+
   const isBottom = placement === 'bottom';
   const motion = isBottom ? animations.bottom : animations[animation];
   const size = fullScreen ? screenSize() : undefined;
@@ -97,7 +72,7 @@ export function Overlay({
       propagateSwipe={keepInnerScroll}
       avoidKeyboard={avoidKeyboard}
       onModalShow={onShown}
-      onModalHide={onHidden}
+      onModalHide={() => presence.hidden(onHidden)}
       style={[isBottom ? placementStyles.bottom : placementStyles.center, style]}
     >
       {children}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ThemeColor } from '@/theme';
-import { stringBuilder } from '@/utils/stringBuilder';
+import { formatRupiah } from '@/utils/stringBuilder/displayText';
 
 import { TextView } from '../text/TextView';
 
@@ -36,7 +36,7 @@ export function priceBreakdownTexts({
   isConvenienceFee,
 }: PriceBreakdownProps): { label: string; unit: string; amount: string; color: ThemeColor } {
   const label = quantity ? `${titleLabel} x ${quantity}` : titleLabel;
-  const unit = hasBasePrice(basePrice) ? `@Rp${stringBuilder.formatRupiah(basePrice)}` : '';
+  const unit = hasBasePrice(basePrice) ? `@Rp${formatRupiah(basePrice)}` : '';
   const color: ThemeColor =
     isSubtraction === true ? 'amountDeducted' : isSubtraction === false ? 'amountAdded' : 'text';
   let amount = '';
@@ -44,7 +44,7 @@ export function priceBreakdownTexts({
   else if ((totalPrice === 0 || totalPrice === '0') && !isConvenienceFee) amount = 'Termasuk';
   else {
     const sign = isSubtraction === true ? '-' : isSubtraction === false ? '+' : '';
-    amount = `${sign}Rp${stringBuilder.formatRupiah(totalPrice) || '0'}`;
+    amount = `${sign}Rp${formatRupiah(totalPrice) || '0'}`;
   }
   return { label, unit, amount, color };
 }

@@ -1,8 +1,8 @@
-import { decode } from 'html-entities';
 import { memo, useMemo } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontSizes } from '@/theme';
+import { decodeEntities } from '@/utils/decodeEntities';
 
 import { drawHtml, type HtmlLook } from './drawHtml';
 import { HtmlImage } from './HtmlImage';
@@ -68,7 +68,7 @@ const look: HtmlLook = {
 function TextViewHTMLView({ contentText, textStyle, testID = 'textViewHTML' }: TextViewHTMLProps) {
   // Server texts sometimes arrive with their markup escaped; decoding turns it back into markup.
   const tree = useMemo(
-    () => (contentText ? htmlTree(decode(contentText), parseHtml, { images: true }) : []),
+    () => (contentText ? htmlTree(decodeEntities(contentText), parseHtml, { images: true }) : []),
     [contentText],
   );
   return <View testID={testID}>{drawHtml(tree, textStyle, look, testID)}</View>;

@@ -1,8 +1,8 @@
-import { decode } from 'html-entities';
 import { memo, useMemo } from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import { fontFamilies, fontSizes, roles } from '@/theme';
+import { decodeEntities } from '@/utils/decodeEntities';
 
 import { drawHtml, type HtmlLook } from './drawHtml';
 import { htmlTree } from './htmlTree';
@@ -41,7 +41,10 @@ const look: HtmlLook = {
 
 function TextViewHTMLView({ contentText, textStyle, testID = 'textViewHTML' }: TextViewHTMLProps) {
   // Server texts sometimes arrive with their markup escaped; decoding turns it back into markup.
-  const tree = useMemo(() => (contentText ? htmlTree(decode(contentText), parse) : []), [contentText]);
+  const tree = useMemo(
+    () => (contentText ? htmlTree(decodeEntities(contentText), parse) : []),
+    [contentText],
+  );
   return <View testID={testID}>{drawHtml(tree, textStyle, look, testID)}</View>;
 }
 

@@ -12,13 +12,14 @@ import {
 import { useLatestCall } from '@/services/servicePattern';
 import { useAppDispatch } from '@/store';
 
-import { routeNotification, type RouterNavigation } from './notificationRouter';
+import { loadScreenCode } from '../screenCode';
+import type { RouterNavigation } from './notificationRouter';
 import { pushNavigation } from './pushNavigation';
 
 /**
  * `handleInitialNotification`: routes a pressed notification through the data services. A press
  * that comes while an earlier routing still loads takes over: the earlier one stops and does not
- * navigate.
+ * navigate. The routing's code comes with the screens it opens (`lazyScreens.ts`).
  */
 export function useNotificationRouter(navigation: RouterNavigation = pushNavigation) {
   const dispatch = useAppDispatch();
@@ -32,8 +33,11 @@ export function useNotificationRouter(navigation: RouterNavigation = pushNavigat
   const nextRouting = useLatestCall();
 
   return useCallback(
-    (notification: unknown): Promise<void> =>
-      routeNotification(notification, {
+    async (notification: unknown): Promise<void> => {
+      // Taken at the press, before the code has loaded: a later press still takes over.
+      const isCurrent = nextRouting();
+      const routeNotification = (await loadScreenCode()).pushRouting();
+      return routeNotification(notification, {
         services: {
           getProfile,
           doCheckTransaction,
@@ -45,8 +49,9 @@ export function useNotificationRouter(navigation: RouterNavigation = pushNavigat
         },
         dispatch,
         navigation,
-        isCurrent: nextRouting(),
-      }),
+        isCurrent,
+      });
+    },
     [
       dispatch,
       navigation,

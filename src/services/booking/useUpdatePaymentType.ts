@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { bookingAPI } from '@/api';
-import { getFullName } from '@/utils/stringBuilder';
+import { getFullName } from '@/utils/stringBuilder/passengerVocabulary';
 
 import { guarded, resultOf, useOwnBusy } from '../servicePattern';
 

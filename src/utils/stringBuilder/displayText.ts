@@ -1,12 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { inIndonesian } from '@/utils/dates';
-import { decode } from 'html-entities';
 
 import { indonesia } from '@/constants/indonesia';
 import { colors } from '@/theme';
 import { NotifType, NotifTypeDescription, type NotifTypeValue } from '@/types/notificationType';
 import { equalsNumber, equalsText, readInteger } from '@/utils/compare';
+import { decodeEntities } from '@/utils/decodeEntities';
 import { debugLog } from '@/utils/logger';
 
 import { textOf } from './serverValue';
@@ -218,7 +218,7 @@ export function toTitleCase(text: string | null | undefined): string {
  * arrive with their markup escaped, and that markup has to go as well.
  */
 export function removeHTMLTags(text: string): string {
-  return decode(textOf(text)).replace(/<[^>]+>/g, '');
+  return decodeEntities(textOf(text)).replace(/<[^>]+>/g, '');
 }
 
 /** The video site's short-link form; what follows it is the video id. */

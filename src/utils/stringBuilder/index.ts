@@ -1,6 +1,7 @@
 import { getCountryByCode } from '@/constants/countryList';
 import { getCityName } from '@/utils/hometown';
 
+import * as bookedPassengers from './bookedPassengers';
 import * as bookingRequest from './bookingRequest';
 import * as displayText from './displayText';
 import * as passengerList from './passengerList';
@@ -9,6 +10,7 @@ import * as vaccineRequest from './vaccineRequest';
 import * as vaccineRules from './vaccineRules';
 import { validateIdPerson } from './validateIdPerson';
 
+export * from './bookedPassengers';
 export * from './bookingRequest';
 export * from './displayText';
 export * from './passengerList';
@@ -18,10 +20,16 @@ export * from './vaccineRules';
 export * from './validateIdPerson';
 export { getCityName, getCountryByCode };
 
-/** The booking rules and display texts, as one collection for the screens. */
+/**
+ * The booking rules and display texts, as one collection for the screens. It holds the city and
+ * country lookups, and so their tables: code on the start-up path (the search card, the shell's
+ * dialogs, the push set-up) imports the module it needs (`@/utils/stringBuilder/displayText`...)
+ * rather than this index, which then loads only with the screens that use it.
+ */
 export const stringBuilder = {
   ...passengerVocabulary,
   ...passengerList,
+  ...bookedPassengers,
   ...bookingRequest,
   ...displayText,
   ...vaccineRules,

@@ -2,7 +2,8 @@ import { getCountryByCode } from '@/constants/countryList';
 import type { BookingEntry, CheckTransaction, ManifestRecord } from '@/types/checkTransactionType';
 import { initPassenger, newPassengerRecord, type CategoryEntry } from '@/types/passengerType';
 
-import { buildInitialPassengers, buildSavePassenger, countPassenger, passengerValue } from './passengerList';
+import { buildSavePassenger } from './bookedPassengers';
+import { buildInitialPassengers, countPassenger, passengerValue } from './passengerList';
 import { identityTypeChoice } from './passengerVocabulary';
 
 const category = (id: string, name: string): CategoryEntry => ({

@@ -19,7 +19,8 @@ import {
   removeHTMLTags,
   toTitleCase,
 } from './displayText';
-import { buildInitialPassengers, buildSavePassenger, countPassenger, passengerValue } from './passengerList';
+import { buildSavePassenger } from './bookedPassengers';
+import { buildInitialPassengers, countPassenger, passengerValue } from './passengerList';
 import {
   generateCategoryName,
   getFullName,

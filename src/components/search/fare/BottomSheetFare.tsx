@@ -9,7 +9,7 @@ import { reservationAction, scheduleAction, useAppDispatch, useAppSelector } fro
 import type { Fare } from '@/types/fareType';
 import type { ReservationData } from '@/types/reservationType';
 import { fontFamilies, fontSizes, radius, roles, space } from '@/theme';
-import { stringBuilder } from '@/utils/stringBuilder';
+import { departTime, formatRupiah } from '@/utils/stringBuilder/displayText';
 
 import { PriceBreakdown } from '../PriceBreakdown';
 import { fareLines } from './fareLines';
@@ -32,7 +32,7 @@ const checkInDate = (date: string) => (date ? inIndonesian(dayjs(date)).format('
 
 /** The slot with the port's zone: "08:00 - 09:59 WIB", or "08:00 WIB" when start and end agree. */
 export const checkInSlot = (start: string, end: string, zone: string) =>
-  `${stringBuilder.departTime({ departTimeStart: start, departTimeEnd: end })} ${zone ?? ''}`.trim();
+  `${departTime({ departTimeStart: start, departTimeEnd: end })} ${zone ?? ''}`.trim();
 
 /**
  * The fare and the remaining quota of the chosen crossing. Its callers create it only while it is
@@ -140,7 +140,7 @@ export function BottomSheetFare({
       <View style={styles.route}>
         <TextView preset="title">Total</TextView>
         <TextView testID={`${testID}.total`} preset="display" textAlign="right" flex={1}>
-          {`Rp${stringBuilder.formatRupiah(total)}`}
+          {`Rp${formatRupiah(total)}`}
         </TextView>
       </View>
       <Space size="4" />

@@ -20,7 +20,7 @@ import type { ReservationData } from '@/types/reservationType';
 import type { DepartTimeSlot } from '@/types/scheduleType';
 import { roles, space } from '@/theme';
 import { useDisclose } from '@/utils/hooks/useDisclose';
-import { stringBuilder } from '@/utils/stringBuilder';
+import { departTime } from '@/utils/stringBuilder/displayText';
 
 import {
   classError,
@@ -163,7 +163,7 @@ export function CheckInScheduleInputForm({
   const bounds = calendarBounds(max_booking_date);
   const dateText = values.departDate ? inIndonesian(dayjs(values.departDate)).format('DD MMMM YYYY') : '';
   const timeText = values.departTime.startTime
-    ? stringBuilder.departTime({
+    ? departTime({
         departTimeStart: values.departTime.startTime,
         departTimeEnd: values.departTime.endTime,
       })

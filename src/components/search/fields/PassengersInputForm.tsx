@@ -7,7 +7,7 @@ import type { PassengerCategoryEntry } from '@/types/initType';
 import type { ReservationData, ReservationError } from '@/types/reservationType';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { usePassengers } from '@/utils/hooks/usePassengers';
-import { stringBuilder } from '@/utils/stringBuilder';
+import { passengerValue } from '@/utils/stringBuilder/passengerList';
 
 import { confirmPassengers } from '../form/cascade';
 import { FieldIcon, fieldStyles } from './fieldParts';
@@ -55,7 +55,7 @@ export function PassengersInputForm({
         testID={`${testID}.field`}
         labelText="Penumpang"
         placeHolder="Pilih Penumpang"
-        value={stringBuilder.passengerValue({ ...values, passengerTypeList: list })}
+        value={passengerValue({ ...values, passengerTypeList: list })}
         errorText={errors.adult}
         onPress={open}
         LeftElement={<FieldIcon source={icPassengers} />}

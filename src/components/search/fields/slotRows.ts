@@ -1,6 +1,6 @@
 import type { DepartTimeSlot } from '@/types/scheduleType';
 import { readInteger } from '@/utils/compare';
-import { stringBuilder } from '@/utils/stringBuilder';
+import { departTime } from '@/utils/stringBuilder/displayText';
 
 /** "full": greyed and not choosable; "few": choosable, showing what is left; "open": choosable. */
 export type SlotRowKind = 'full' | 'few' | 'open';
@@ -18,7 +18,7 @@ export interface SlotRow {
  * server's countdown setting of places left shows the number; a setting that is no number shows none.
  */
 export function slotRow(slot: DepartTimeSlot, countdownSisaQuota: unknown): SlotRow {
-  const text = stringBuilder.departTime({
+  const text = departTime({
     departTimeStart: slot.depart_time_start,
     departTimeEnd: slot.depart_time_end,
   });

@@ -14,7 +14,7 @@ import {
 import type { PortEntry, RedirectOriginEntry } from '@/types/initType';
 import type { PassengerCounts } from '@/types/passengerType';
 import { validateForm } from '@/utils/reservationValidation';
-import { toTitleCase } from '@/utils/stringBuilder';
+import { toTitleCase } from '@/utils/stringBuilder/displayText';
 
 import type { ReservationFormState } from './fieldContract';
 

@@ -17,7 +17,7 @@ import { numericValue } from '@/utils/compare';
 import { failureMessage } from '@/utils/failureMessage';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { isRecord } from '@/utils/isRecord';
-import { buildInitialPassengers } from '@/utils/stringBuilder';
+import { buildInitialPassengers } from '@/utils/stringBuilder/passengerList';
 
 import { useLocationSheet } from '../location/useLocationSheet';
 

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { reply, stubServer } from '@/services/testing/harness';
+import { reply, stubServer, type Reply } from '@/services/testing/harness';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 import { formKit } from '@test/account/formKit';
 import { renderScreen } from '@test/renderScreen';
 
@@ -11,6 +12,7 @@ jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStu
 const server = stubServer();
 const ID = 'account.forgotPassword';
 const challenge = () => formKit.challenge(`${ID}.captcha`);
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 
 const open = () =>
   renderScreen(ForgotPasswordScreen, { name: 'ForgotPasswordScreen', otherRoutes: ['LoginScreen'] });
@@ -55,9 +57,12 @@ describe('ForgotPasswordScreen request', () => {
     await waitFor(() => expect(view.currentRoute()).toBe('LoginScreen'), { timeout: 1500 });
   });
 
-  it.each([
+  it.each<[string, () => string, Reply | null, string]>([
     ['a wrong captcha', () => 'zzzz9', null, 'Captcha tidak sesuai'],
     ['a refusal', challenge, reply(400, null, 'Format email tidak valid'), 'Format email tidak valid'],
+    ['an empty body', challenge, { body: null }, OOPS],
+    ['an error page without a text', challenge, { status: 502, body: { status: 502 } }, OOPS],
+    ['no reply', challenge, 'no connection', CONNECTION_FAILURE_TEXT],
   ])(
     'after %s the e-mail stays and the captcha is empty with a new challenge',
     async (_label, typed, answer, text) => {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
-import { decipher, reply, stubServer, type SentRequest } from '@/services/testing/harness';
+import { decipher, reply, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
 import { createStore } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
 import { initAction } from '@/store/slices/initSlice';
@@ -9,6 +9,7 @@ import { memberAction } from '@/store/slices/memberSlice';
 import { initType } from '@/types/initType';
 import { loginType, type UserData } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 import { md5Parse } from '@/utils/md5';
 import { formKit } from '@test/account/formKit';
 import { overlayKit } from '@test/overlay/overlayTestKit';
@@ -23,6 +24,7 @@ const server = stubServer();
 const ID = 'account.profile';
 const RESULT = `${ID}.result`;
 const EMAIL = 'budi.santoso@surel.example';
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 
 const budi: UserData = {
   ...loginType.initialState,
@@ -37,7 +39,7 @@ const budi: UserData = {
   isSso: false,
 };
 
-type Answer = (request: SentRequest) => ReturnType<typeof reply> | { status: number; body: unknown };
+type Answer = (request: SentRequest) => Reply;
 
 /** Answers by path; the profile read at opening answers the record unchanged unless told. */
 function answer(byPath: Record<string, Answer> = {}) {
@@ -180,9 +182,10 @@ describe('ProfileScreen password change', () => {
     expect(view.store.getState().member.userData.email).toBe(EMAIL);
   });
 
-  it.each([
+  it.each<[string, Reply, string]>([
     ['a refusal', reply(160, null, 'Kata sandi lama salah'), 'Kata sandi lama salah'],
-    ['an error page', { status: 500, body: '<html>down</html>' }, /./],
+    ['an error page', { status: 500, body: '<html>down</html>' }, OOPS],
+    ['no reply', 'no connection', CONNECTION_FAILURE_TEXT],
   ])('%s shows "Gagal" with the text; the member stays with what was typed', async (_label, given, text) => {
     answer({ '/member/changePassword2': () => given });
     const view = await openProfile();
@@ -197,6 +200,33 @@ describe('ProfileScreen password change', () => {
     await closeResult();
     expect(view.currentRoute()).toBe('ProfileScreen');
     expect(formKit.valueOf(`${ID}.password.new`)).toBe('Rahasia456');
+  });
+  it("a retry's success right after a failure stays until its own dialog is closed", async () => {
+    let answers = 0;
+    answer({
+      '/member/changePassword2': () =>
+        (answers += 1) === 1
+          ? { status: 500, body: '<html>down</html>' }
+          : reply(1, null, 'Kata sandi berhasil diubah'),
+    });
+    const view = await openProfile();
+    await openForm();
+    await formKit.change(`${ID}.password.old`, 'Rahasia123');
+    await formKit.change(`${ID}.password.new`, 'Rahasia456');
+    await formKit.change(`${ID}.password.confirmation`, 'Rahasia456');
+    await formKit.press('Simpan');
+    expect(await screen.findByTestId(`${RESULT}.content`)).toHaveTextContent(OOPS);
+    await formKit.closeDialog(RESULT);
+
+    // The retry answers while the failure's dialog is still on its way out.
+    await formKit.press('Simpan');
+    expect(await screen.findByText('Kata sandi berhasil diubah')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(view.currentRoute()).toBe('ProfileScreen');
+    expect(screen.getByText('Kata sandi berhasil diubah')).toBeOnTheScreen();
+
+    await closeResult();
+    expect(view.routeNames()).toEqual(['MainScreen']);
   });
 });
 
@@ -294,18 +324,25 @@ describe('ProfileScreen personal panel', () => {
     },
   );
 
-  it('a refusal keeps the panel editable with the typed values', async () => {
-    answer({ '/member/editProfile': () => reply(400, null, 'Nomor identitas harus 16 angka') });
-    const view = await openProfile();
-    await formKit.press('Ubah Profil');
-    await formKit.change(`${ID}.fullName`, 'Budi Baru');
-    await formKit.press('Simpan');
+  it.each<[string, Reply, string]>([
+    ['a refusal', reply(400, null, 'Nomor identitas harus 16 angka'), 'Nomor identitas harus 16 angka'],
+    ['an empty body', { body: null }, OOPS],
+    ['no reply', 'no connection', CONNECTION_FAILURE_TEXT],
+  ])(
+    '%s shows its failure text and keeps the panel editable with the typed values',
+    async (_case, given, text) => {
+      answer({ '/member/editProfile': () => given });
+      const view = await openProfile();
+      await formKit.press('Ubah Profil');
+      await formKit.change(`${ID}.fullName`, 'Budi Baru');
+      await formKit.press('Simpan');
 
-    expect(await screen.findByText('Nomor identitas harus 16 angka')).toBeOnTheScreen();
-    await closeResult();
-    expect(view.currentRoute()).toBe('ProfileScreen');
-    expect(input('fullName').props.editable).toBe(true);
-    expect(formKit.valueOf(`${ID}.fullName`)).toBe('Budi Baru');
-    expect(view.store.getState().member.userData).toEqual(budi);
-  });
+      expect(await screen.findByTestId(`${RESULT}.content`)).toHaveTextContent(text);
+      await closeResult();
+      expect(view.currentRoute()).toBe('ProfileScreen');
+      expect(input('fullName').props.editable).toBe(true);
+      expect(formKit.valueOf(`${ID}.fullName`)).toBe('Budi Baru');
+      expect(view.store.getState().member.userData).toEqual(budi);
+    },
+  );
 });

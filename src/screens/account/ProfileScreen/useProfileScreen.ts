@@ -10,7 +10,7 @@ import { isAccountInvalid, useProfileResult } from './profileResult';
 import { usePasswordPanel } from './usePasswordPanel';
 import { usePersonalPanel } from './usePersonalPanel';
 import { isSessionCode } from '@/store/session/sessionExpiry';
-import { waitAfterDialog } from '@/utils/afterDialog';
+import { useWayOnAfterDialog } from '@/utils/afterDialog';
 import { failureMessage } from '@/utils/failureMessage';
 
 /**
@@ -52,16 +52,22 @@ export function useProfileScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const afterResult = async () => {
-    await waitAfterDialog();
-    if (password.endsOnHome()) {
+  // Where the result leads is decided when its dialog is closed, not once it has gone: a save
+  // retried while a failure's dialog is still leaving keeps its own dialog.
+  const wayOn = useWayOnAfterDialog<'home' | 'login'>((way) => {
+    if (way === 'home') {
       password.close();
       // The home tab alone; the member stays signed in with the same tokens.
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
-    } else if (accountInvalid.current) {
-      accountInvalid.current = false;
+    } else {
       navigation.replace('LoginScreen');
     }
+  });
+  const closeResult = () => {
+    result.onClose();
+    const invalid = accountInvalid.current;
+    accountInvalid.current = false;
+    wayOn.closing(password.endsOnHome() ? 'home' : invalid ? 'login' : null);
   };
 
   return {
@@ -74,8 +80,8 @@ export function useProfileScreen() {
     dialog: {
       isOpen: result.isOpen,
       ...result.content,
-      onClose: result.onClose,
-      onSuccess: () => void afterResult(),
+      onClose: closeResult,
+      onSuccess: () => void wayOn.follow(),
     },
   };
 }

@@ -1,8 +1,8 @@
-import { decode } from 'html-entities';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextViewHTML } from '@/components';
 import { colors, radius, roles, space } from '@/theme';
+import { decodeEntities } from '@/utils/decodeEntities';
 
 import { plainReason, type ReasonEntry } from './deleteReasons';
 
@@ -24,7 +24,7 @@ export function ReasonCard({
       onPress={onPress}
       role="radio"
       aria-checked={entry.selected}
-      aria-label={decode(plainReason(entry.reason_text))}
+      aria-label={decodeEntities(plainReason(entry.reason_text))}
       style={styles.card}
     >
       <View style={styles.text}>

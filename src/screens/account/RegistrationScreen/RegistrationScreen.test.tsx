@@ -3,10 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { analytics, type AnalyticsRecorder } from '@/platform/analytics';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
-import { decipher, reply, stubServer } from '@/services/testing/harness';
+import { decipher, reply, stubServer, type Reply } from '@/services/testing/harness';
 import { createStore } from '@/store';
 import { initAction } from '@/store/slices/initSlice';
 import { initType } from '@/types/initType';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 import { formKit } from '@test/account/formKit';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
@@ -17,6 +18,7 @@ jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStu
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 
 const server = stubServer();
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 const recorder = analytics as AnalyticsRecorder;
 const ID = 'account.registration';
 const TEXT_FIELDS = ['fullName', 'nik', 'phoneNumber', 'address', 'email', 'password', 'confirmPassword'];
@@ -145,18 +147,26 @@ describe('RegistrationScreen request', () => {
     await waitFor(() => expect(view.currentRoute()).toBe('LoginScreen'));
   });
 
-  it('a refusal shows the server text; a tap beside the dialog closes it and the values stay', async () => {
-    server.answer(() => reply(122, null, 'Email sudah terdaftar'));
-    const view = await open();
-    await fillValid();
-    await formKit.press('Lanjut');
+  it.each<[string, Reply, string]>([
+    ['a refusal', reply(122, null, 'Email sudah terdaftar'), 'Email sudah terdaftar'],
+    ['an empty body', { body: null }, OOPS],
+    ['an error page without a text', { status: 500, body: '<html>500</html>' }, OOPS],
+    ['no reply', 'no connection', CONNECTION_FAILURE_TEXT],
+  ])(
+    '%s shows its failure text; a tap beside the dialog closes it and the values stay',
+    async (_case, answer, text) => {
+      server.answer(() => answer);
+      const view = await open();
+      await fillValid();
+      await formKit.press('Lanjut');
 
-    expect(await screen.findByText('Email sudah terdaftar')).toBeOnTheScreen();
-    await act(async () => overlayKit.tapBackdrop(`${ID}.result`));
-    await act(async () => overlayKit.hideFinished(`${ID}.result`));
-    expect(overlayKit.isShown(`${ID}.result`)).toBe(false);
-    expect(view.currentRoute()).toBe('RegistrationScreen');
-    expect(formKit.valueOf(`${ID}.email`)).toBe('sari@surel.example');
-    expect(formKit.valueOf(`${ID}.gender`)).toBe('Perempuan');
-  });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      await act(async () => overlayKit.tapBackdrop(`${ID}.result`));
+      await act(async () => overlayKit.hideFinished(`${ID}.result`));
+      expect(overlayKit.isShown(`${ID}.result`)).toBe(false);
+      expect(view.currentRoute()).toBe('RegistrationScreen');
+      expect(formKit.valueOf(`${ID}.email`)).toBe('sari@surel.example');
+      expect(formKit.valueOf(`${ID}.gender`)).toBe('Perempuan');
+    },
+  );
 });

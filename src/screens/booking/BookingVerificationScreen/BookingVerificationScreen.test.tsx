@@ -124,7 +124,9 @@ const agreeAndConfirm = async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Konfirmasi' }));
 };
 
-const resultText = () => within(screen.getByTestId(`${ID}.result`));
+/** A text of the result dialog, once the dialog has opened (it exists only while shown). */
+const findInResult = async (text: string) =>
+  within(await screen.findByTestId(`${ID}.result`)).findByText(text);
 
 /** Presses OK of a dialog and lets its hide animation finish. */
 async function okOf(dialog: string) {
@@ -187,7 +189,7 @@ describe('BookingVerificationScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Konfirmasi' }));
     await waitFor(() => expect(answer.count).toBe(1));
     await act(async () => answer.release(0, reply(500, null, 'Ditolak')));
-    expect(await within(screen.getByTestId(`${ID}.paymentType`)).findByText('Ditolak')).toBeTruthy();
+    expect(await within(await screen.findByTestId(`${ID}.paymentType`)).findByText('Ditolak')).toBeTruthy();
     expect(withoutTexts()).toEqual(['POST /invoice/update_payment_type3']);
   });
 
@@ -203,7 +205,7 @@ describe('BookingVerificationScreen', () => {
     );
     await agreeAndConfirm();
     expect(
-      await resultText().findByText('Mohon lengkapi data untuk penumpang BUDI SANTOSO, RATNA SANTOSO'),
+      await findInResult('Mohon lengkapi data untuk penumpang BUDI SANTOSO, RATNA SANTOSO'),
     ).toBeTruthy();
     expect(withoutTexts()).toEqual([]);
   });
@@ -293,8 +295,8 @@ describe('BookingVerificationScreen', () => {
     ])('code 107 warns: %s', async (_what, pressOk, afterwards) => {
       serve({ '/vaccine/add_data_vaccine': reply(107, null, 'Hasil tes positif') });
       const view = await pickReasonAndConfirm();
-      expect(await resultText().findByText('Hasil tes positif')).toBeTruthy();
-      expect(resultText().getByText(indonesia.warning)).toBeTruthy();
+      expect(await findInResult('Hasil tes positif')).toBeTruthy();
+      expect(within(screen.getByTestId(`${ID}.result`)).getByText(indonesia.warning)).toBeTruthy();
       server.sent.length = 0;
       if (pressOk) {
         await okOf(`${ID}.result`);
@@ -304,7 +306,7 @@ describe('BookingVerificationScreen', () => {
         // A later failure's OK must not cancel.
         serve({ '/vaccine/add_data_vaccine': reply(500, null, 'Server sibuk') });
         await fireEvent.press(screen.getByRole('button', { name: 'Konfirmasi' }));
-        await resultText().findByText('Server sibuk');
+        await findInResult('Server sibuk');
         await okOf(`${ID}.result`);
         server.sent.length = 0;
       }
@@ -324,7 +326,7 @@ describe('BookingVerificationScreen', () => {
     await open(storeWith(transaction()));
     await agreeAndConfirm();
     const dialog = `${ID}.paymentType`;
-    expect(await within(screen.getByTestId(dialog)).findByText('Waktu verifikasi habis')).toBeTruthy();
+    expect(await within(await screen.findByTestId(dialog)).findByText('Waktu verifikasi habis')).toBeTruthy();
     expect(overlayKit.prop(dialog, 'onBackdropPress')).toBeUndefined();
     await okOf(dialog);
     await waitFor(() =>
@@ -430,7 +432,7 @@ describe('BookingVerificationScreen', () => {
       const store = storeWith(transaction({ vaccine: true }), { vaccineResponse: kept });
       await open(store);
       await refresh();
-      expect(await resultText().findByText(indonesia.oopsSomethingsWrong)).toBeTruthy();
+      expect(await findInResult(indonesia.oopsSomethingsWrong)).toBeTruthy();
       expect(store.getState().reservation.reservationData.passengers).toHaveLength(1);
       expect(store.getState().vaccine.vaccineResponse).toEqual(kept);
     });
@@ -439,7 +441,7 @@ describe('BookingVerificationScreen', () => {
       serve({ '/booking/check_transaction': reply(150, null, 'Token kedaluwarsa') });
       const view = await open(storeWith(transaction()));
       await refresh();
-      expect(await resultText().findByText('Token kedaluwarsa')).toBeTruthy();
+      expect(await findInResult('Token kedaluwarsa')).toBeTruthy();
       expect(view.store.getState().auth.isDialogSessionShow).toBe(false);
     });
   });
@@ -590,7 +592,7 @@ describe('BookingVerificationScreen', () => {
       expect(await screen.findByTestId('booking.editor')).toBeTruthy();
       await advance(4000);
       // The screen below is hidden from queries while the editor lies over it.
-      expect(screen.getByTestId(`${ID}.leave`, { includeHiddenElements: true }).props.isVisible).toBe(false);
+      expect(screen.queryByTestId(`${ID}.leave`, { includeHiddenElements: true })).toBeNull();
       expect(overlayKit.isShown('booking.editor.expiry')).toBe(false);
       await fireEvent.press(screen.getByTestId('booking.editor.header.back'));
       await waitFor(() => expect(overlayKit.isShown(`${ID}.leave`)).toBe(true));

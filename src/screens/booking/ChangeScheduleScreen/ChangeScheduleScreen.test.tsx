@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initData } from '../../../../sandbox/fixtures/settings';
 import type { FakeLocationPlatform } from '@/platform/location/fake';
-import { reply, signedInStore, stubServer, type SentRequest } from '@/services/testing/harness';
+import { reply, signedInStore, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
 import { initAction, memberAction, reservationAction, scheduleAction, type AppStore } from '@/store';
 import { checkTransactionType, type CheckTransaction } from '@/types/checkTransactionType';
 import { fareType } from '@/types/fareType';
@@ -11,6 +11,7 @@ import { loginType } from '@/types/loginType';
 import { newPassengerRecord } from '@/types/passengerType';
 import { reservationType } from '@/types/reservationType';
 import type { OrderFormValues } from '@/types/orderFormType';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 
@@ -72,7 +73,8 @@ const newFare = (quota: number) => ({
   fare: { ...fareType.initialState.fare, adult_fare: '25000' },
 });
 
-type Answer = (request: SentRequest) => { status?: number; body: unknown };
+type Answer = (request: SentRequest) => Reply;
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 let answers: Record<string, Answer>;
 
 beforeEach(() => {
@@ -201,6 +203,21 @@ describe('ChangeScheduleScreen', () => {
     await press(`${ID}.submit`);
     expect(await errorText()).toBe(QUOTA_GONE);
     expect(screen.queryByTestId(`${ID}.fare`)).toBeNull();
+  });
+
+  it.each<[string, string, Reply, string]>([
+    ['a refused fare', '/schedule/fare', reply(102, null, 'Jadwal sudah ditutup'), 'Jadwal sudah ditutup'],
+    ['a fare reply without its record', '/schedule/fare', reply(1, null), OOPS],
+    ['a fare request without a reply', '/schedule/fare', 'no connection', CONNECTION_FAILURE_TEXT],
+    ['a booking reply with an empty body', '/booking', { body: null }, OOPS],
+    ['a booking request without a reply', '/booking', 'no connection', CONNECTION_FAILURE_TEXT],
+  ])('%s shows its failure text and the screen stays', async (_case, path, given, text) => {
+    answers[path] = () => given;
+    const view = await draw();
+    if (path === '/booking') await searchAndContinue();
+    else await press(`${ID}.submit`);
+    expect(await errorText()).toBe(text);
+    expect(view.routeNames()).toEqual(['ChangeScheduleScreen']);
   });
 
   it('shows a 134 of the booking and stays for another choice', async () => {

@@ -88,7 +88,10 @@ async function open(store: AppStore, params: object = {}) {
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
-const resultDialog = () => within(screen.getByTestId(`${ID}.result`));
+/** The result dialog, once it has opened (it exists only while shown). */
+const resultDialog = () => screen.findByTestId(`${ID}.result`).then((dialog) => within(dialog));
+/** A text of the result dialog, once the dialog has opened. */
+const findInResult = async (text: string) => (await resultDialog()).findByText(text);
 
 /** A new passenger as the form holds it once typed. */
 const typed = (
@@ -208,7 +211,7 @@ describe('ListPassengersVerificationScreen', () => {
       const before = store.getState().reservation.reservationData;
       const view = await open(store, { selectedPassenger: ratna(), from: 'inputPassenger' });
       await save();
-      expect(await resultDialog().findByText(text)).toBeTruthy();
+      expect(await findInResult(text)).toBeTruthy();
       expect(overlayKit.isShown(`${ID}.loading`)).toBe(false);
       expect(overlayKit.prop(`${ID}.result`, 'onBackdropPress')).toBeUndefined();
       expect(view.currentRoute()).toBe('ListPassengersVerificationScreen');
@@ -223,7 +226,7 @@ describe('ListPassengersVerificationScreen', () => {
       await save();
       await waitFor(() => expect(answer.count).toBe(1));
       await act(async () => answer.release(0, reply(400, null, 'Ditolak')));
-      expect(await resultDialog().findByText('Ditolak')).toBeTruthy();
+      expect(await findInResult('Ditolak')).toBeTruthy();
       expect(paths().filter((line) => line.endsWith('/edit_manifest'))).toHaveLength(1);
     });
 
@@ -288,9 +291,9 @@ describe('ListPassengersVerificationScreen', () => {
       const store = storeWith(car, { newPassenger: three.slice(0, 1) });
       const view = await open(store, { from: 'inputPassenger' });
       await save();
-      expect(await resultDialog().findByText('Pengaturan berubah')).toBeTruthy();
+      expect(await findInResult('Pengaturan berubah')).toBeTruthy();
       expect(paths().slice(-2)).toEqual(['POST /passanger/add_manifest2', 'GET /init']);
-      await fireEvent.press(resultDialog().getByRole('button', { name: 'OK' }));
+      await fireEvent.press((await resultDialog()).getByRole('button', { name: 'OK' }));
       await act(() => overlayKit.hideFinished(`${ID}.result`));
       expect(view.routeNames()).toEqual(['PassengersDataScreen', 'BookingVerificationScreen']);
       expect(store.getState().reservation.reservationData.newPassenger).toEqual([]);
@@ -371,7 +374,7 @@ describe('ListPassengersVerificationScreen', () => {
       await expire();
       expect(overlayKit.isShown(`${ID}.loading`)).toBe(false);
       await yes();
-      expect(await resultDialog().findByText('Transaksi sudah dibatalkan')).toBeTruthy();
+      expect(await findInResult('Transaksi sudah dibatalkan')).toBeTruthy();
       expect(overlayKit.isShown(`${ID}.expiry`)).toBe(true);
       await act(async () => releaseEdit(reply(160, null, 'Waktu verifikasi habis')));
     });

@@ -4,7 +4,7 @@ import { initData } from '../../../../sandbox/fixtures/settings';
 import { renderScreen } from '../../../../test/renderScreen';
 import type { FakeLocationPlatform } from '@/platform/location/fake';
 import { appInfo } from '@/platform/appInfo';
-import { reply, signedInStore, stubServer, type SentRequest } from '@/services/testing/harness';
+import { reply, signedInStore, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
 import { memberAction, initAction, reservationAction, scheduleAction, type AppStore } from '@/store';
 import {
   checkTransactionType,
@@ -17,6 +17,7 @@ import { loginType } from '@/types/loginType';
 import { newPassengerRecord, type PassengerFormRecord } from '@/types/passengerType';
 import { reservationType, type ReservationData } from '@/types/reservationType';
 
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 import { lateNoticesShown } from '@test/lateNotices';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { PassengersDataScreen } from './PassengersDataScreen';
@@ -86,7 +87,8 @@ const transaction = (fields: Partial<CheckTransaction> = {}, rows = [manifestRow
 
 const server = stubServer();
 const locationFake: FakeLocationPlatform = jest.requireMock('@/platform/location').locationPlatform;
-type Answer = (request: SentRequest) => { status?: number; body: unknown };
+type Answer = (request: SentRequest) => Reply;
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 let answers: Record<string, Answer>;
 
 beforeEach(() => {
@@ -447,7 +449,7 @@ describe('the transaction check', () => {
       await waitFor(() =>
         expect(notices).toContainEqual({ headerText: 'Gagal', contentText: 'Alasan tidak tersedia' }),
       );
-      expect(screen.getByTestId(`${ID}.error`, { includeHiddenElements: true }).props.isVisible).toBe(false);
+      expect(screen.queryByTestId(`${ID}.error`, { includeHiddenElements: true })).toBeNull();
     });
   });
 
@@ -545,6 +547,25 @@ describe('booking result codes', () => {
     await pressOk();
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(view.currentRoute()).toBe('PassengersDataScreen');
+  });
+});
+
+describe('failure texts', () => {
+  it.each<[string, string, Reply, string]>([
+    ['a booking reply with an empty body', '/booking', { body: null }, OOPS],
+    ['a gateway error page for the booking', '/booking', { status: 502, body: '<html>502</html>' }, OOPS],
+    ['a booking request without a reply', '/booking', 'no connection', CONNECTION_FAILURE_TEXT],
+    ['a version check without a reply', '/version/checkVersion', 'no connection', CONNECTION_FAILURE_TEXT],
+    ['a transaction check with an empty body', '/booking/check_transaction', { body: null }, OOPS],
+  ])('%s shows its failure text; "OK" keeps the typed form', async (_case, path, given, text) => {
+    answers[path] = () => given;
+    const view = await draw();
+    touchAge(0, '42');
+    await confirmBooking();
+    expect(await errorText()).toBe(text);
+    await pressOk();
+    expect(view.currentRoute()).toBe('PassengersDataScreen');
+    expect(screen.getByTestId(`${ID}.row.0.age.input`).props.value).toBe('42');
   });
 });
 

@@ -2,10 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { imgLogoLuvano } from '@/assets';
 import { Body, Container, Header, ImageSliderDialog, InfoDialog, LoadingDialog, Space } from '@/components';
-import { BannerSlider, NewsSlider, PromoSlider } from '@/components/home';
+import { BANNER_SLIDER_HEIGHT, BannerSlider, NewsSlider, PromoSlider } from '@/components/home';
 import { BottomSheetLocation, ReservationForm } from '@/components/search';
 import { indonesia } from '@/constants/indonesia';
 import { sizes, space } from '@/theme';
+import { useAfterFirstFrame } from '@/utils/hooks/useAfterFirstFrame';
 
 import { ChatButton } from './ChatButton';
 import { HomeBell } from './HomeBell';
@@ -14,11 +15,15 @@ import { useReservationScreen } from './useReservationScreen';
 /**
  * The home tab: the app bar with the bell, the banners, the trip search card and the news and
  * promotion rows, with the profile and location gates and the pop-up banner over them.
+ *
+ * Its first frame draws the app bar and the search card; the carousel (in the space kept for
+ * it), the rows and the chat button follow once that frame is on the screen.
  */
 export function ReservationScreen() {
   const home = useReservationScreen();
   const { profileDialog, popup, location } = home;
   const isLoginMode = profileDialog.mode === 'login';
+  const showAround = useAfterFirstFrame();
 
   return (
     // Journeys wait for `home.ready`: the first focus has drawn what it loaded.
@@ -34,18 +39,20 @@ export function ReservationScreen() {
       </Header>
       <Body testID="home.body">
         <View style={styles.content}>
-          {home.isAppStore ? null : (
+          {home.isAppStore ? null : showAround ? (
             <BannerSlider testID="home.banner" onSettled={home.widgetSettled.banner} />
+          ) : (
+            <View style={styles.bannerSpace} />
           )}
           <Space size="2" />
           <ReservationForm testID="home.reservation" />
-          {home.showPromo ? (
+          {showAround && home.showPromo ? (
             <>
               <Space size="2" />
               <PromoSlider testID="home.promo" onSettled={home.widgetSettled.promo} />
             </>
           ) : null}
-          {home.showNews ? (
+          {showAround && home.showNews ? (
             <>
               <Space size="2" />
               <NewsSlider testID="home.news" onSettled={home.widgetSettled.news} />
@@ -74,7 +81,7 @@ export function ReservationScreen() {
         />
       )}
       <BottomSheetLocation testID="home.location" {...location} />
-      <ChatButton onPress={home.openChat} />
+      {showAround ? <ChatButton onPress={home.openChat} /> : null}
     </Container>
   );
 }
@@ -82,4 +89,5 @@ export function ReservationScreen() {
 const styles = StyleSheet.create({
   logo: { height: sizes[10], width: '100%' },
   content: { paddingHorizontal: space[4], paddingBottom: space['2.5'] },
+  bannerSpace: { height: BANNER_SLIDER_HEIGHT },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { held, reply, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
 import { bookingAction, createStore } from '@/store';
 import { checkBookingType } from '@/types/checkBookingType';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 import { paidTransaction, refundDetail } from '@test/fixtures/afterSale';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
@@ -14,6 +15,7 @@ jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStu
 const server = stubServer();
 const id = 'myBookings.checkBookingForm';
 const EMAIL = 'budi.santoso@surel.example';
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 const found = { ...checkBookingType.initialState, email: EMAIL, trans_number: 'TRX26120100103' };
 
 /** The server: the booking check, the transaction check and the refund detail. */
@@ -172,7 +174,22 @@ describe('InputCheckBookingScreen', () => {
     [
       'a transaction without its booking',
       { transaction: () => reply(1, paidTransaction({ bookinglist: [] })) },
-      'Oops, terjadi kesalahan. Coba beberapa saat lagi.',
+      OOPS,
+    ],
+    ['a booking check with an empty body', { booking: (): Reply => ({ body: null }) }, OOPS],
+    ['a booking check answered without its record', { booking: () => reply(1, null) }, OOPS],
+    [
+      'a transaction check without a reply',
+      { transaction: (): Reply => 'no connection' },
+      CONNECTION_FAILURE_TEXT,
+    ],
+    [
+      'a refund detail that is an error page',
+      {
+        transaction: () => reply(1, paidTransaction({}, { booking_status: '3' })),
+        refund: (): Reply => ({ status: 500, body: '<html>500</html>' }),
+      },
+      OOPS,
     ],
   ])('shows what stopped %s and stays on the form', async (_case, answers, text) => {
     answering(answers);

@@ -1,10 +1,12 @@
 import { lazy, Suspense } from 'react';
 
 import { Container } from '@/components';
+import { screenFromCode } from '@/navigation/lazyScreen';
 
-// On the web the tab and its tab view load when the tab is first shown, not with the app.
+// On the web the tab and its tab view load when the tab is first shown (with the other screens'
+// code), not with the app.
 const MyBookingListScreen = lazy(() =>
-  import('./MyBookingListScreen').then((module) => ({ default: module.MyBookingListScreen })),
+  screenFromCode('MyBookingListScreen').then((screen) => ({ default: screen })),
 );
 
 /** The "Pesanan Saya" tab as the tab bar registers it. */

@@ -16,6 +16,7 @@ import { createStore, initAction, memberAction } from '@/store';
 import { colors } from '@/theme';
 import { initType } from '@/types/initType';
 import { loginType } from '@/types/loginType';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 import { paidTransaction, refundDetail, refundValidation } from '@test/fixtures/afterSale';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
@@ -249,25 +250,36 @@ describe('RefundScreen', () => {
     },
   );
 
-  it('keeps the form after a refusal, so that it can be sent again', async () => {
-    answering(() => reply(141, null, 'Refund untuk pesanan ini sudah diajukan'));
-    const view = await show();
-    await fillIn();
-    await sendForm();
+  it.each<[string, Reply, string]>([
+    [
+      'a refusal',
+      reply(141, null, 'Refund untuk pesanan ini sudah diajukan'),
+      'Refund untuk pesanan ini sudah diajukan',
+    ],
+    ['an empty body', { body: null }, 'Oops, terjadi kesalahan. Coba beberapa saat lagi.'],
+    ['no reply', 'no connection', CONNECTION_FAILURE_TEXT],
+  ])(
+    'keeps the form after %s, with its failure text, so that it can be sent again',
+    async (_case, given, text) => {
+      answering(() => given);
+      const view = await show();
+      await fillIn();
+      await sendForm();
 
-    expect(await screen.findByText('Refund untuk pesanan ini sudah diajukan')).toBeTruthy();
-    const icon = StyleSheet.flatten(screen.getByTestId('myBookings.refund.result.icon').props.style);
-    expect(icon.color).toBe(colors.error500);
-    await act(() => overlayKit.tapBackdrop('myBookings.refund.result'));
-    await wait(LEAVE_DELAY_MS + 50);
-    expect(view.currentRoute()).toBe('RefundScreen');
-    expect(screen.getByTestId('myBookings.refund.accountNumber.input').props.value).toBe('1234567890');
+      expect(await screen.findByText(text)).toBeTruthy();
+      const icon = StyleSheet.flatten(screen.getByTestId('myBookings.refund.result.icon').props.style);
+      expect(icon.color).toBe(colors.error500);
+      await act(() => overlayKit.tapBackdrop('myBookings.refund.result'));
+      await wait(LEAVE_DELAY_MS + 50);
+      expect(view.currentRoute()).toBe('RefundScreen');
+      expect(screen.getByTestId('myBookings.refund.accountNumber.input').props.value).toBe('1234567890');
 
-    answering();
-    await sendForm();
-    expect(await screen.findByText('Pengajuan refund berhasil dikirim')).toBeTruthy();
-    expect(formRequests()).toHaveLength(2);
-  });
+      answering();
+      await sendForm();
+      expect(await screen.findByText('Pengajuan refund berhasil dikirim')).toBeTruthy();
+      expect(formRequests()).toHaveLength(2);
+    },
+  );
 
   it.each([150, 151])('leaves an expired sign-in (%i) to the session dialog', async (code) => {
     answering(() => reply(code, null, 'Sesi anda telah berakhir'));

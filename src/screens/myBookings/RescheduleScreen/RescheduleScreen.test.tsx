@@ -7,6 +7,7 @@ import { bookingAction, memberAction, rescheduleAction } from '@/store';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import { loginType } from '@/types/loginType';
 import type { RescheduleValidation } from '@/types/rescheduleValidationType';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 import { passenger } from '@test/fixtures/afterSale';
 import { footBooking, newSlotFare, rescheduleDetail } from '@test/fixtures/reschedule';
 import { overlayKit } from '@test/overlay/overlayTestKit';
@@ -19,6 +20,7 @@ jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStu
 
 const server = stubServer();
 const form = 'myBookings.reschedule';
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 const slots = [
   {
     depart_time_start: '08:00:00',
@@ -138,22 +140,28 @@ describe('RescheduleScreen', () => {
     });
   });
 
-  it.each([
+  it.each<[string, () => Reply, string]>([
     ['a failing fare reply', () => reply(130, null, 'Jadwal tidak tersedia'), 'Jadwal tidak tersedia'],
     ['no places left', () => reply(1, newSlotFare({}, '0')), QUOTA_GONE],
-  ])('shows %s in the dialog, stores nothing and opens no sheet', async (_case, fare, text) => {
-    answering(fare);
-    const { store } = await show();
-    await pickDay(tomorrow());
-    await pickSlot();
-    await press(`${form}.submit`);
+    ['a fare reply without its record', () => reply(1, null), OOPS],
+    ['an empty body', () => ({ body: null }), OOPS],
+    ['no reply', () => 'no connection', CONNECTION_FAILURE_TEXT],
+  ])(
+    'after %s the dialog shows its text, nothing is stored and no sheet opens',
+    async (_case, fare, text) => {
+      answering(fare);
+      const { store } = await show();
+      await pickDay(tomorrow());
+      await pickSlot();
+      await press(`${form}.submit`);
 
-    await waitFor(() => expect(screen.getByTestId(`${form}.error.content`)).toHaveTextContent(text));
-    expect(screen.queryByTestId(`${form}.fare`)).toBeNull();
-    expect(store.getState().reschedule.rescheduleRequest.departDate).toBe('');
-    await press(`${form}.error.button.success`);
-    await waitFor(() => expect(overlayKit.isShown(`${form}.error`)).toBe(false));
-  });
+      await waitFor(() => expect(screen.getByTestId(`${form}.error.content`)).toHaveTextContent(text));
+      expect(screen.queryByTestId(`${form}.fare`)).toBeNull();
+      expect(store.getState().reschedule.rescheduleRequest.departDate).toBe('');
+      await press(`${form}.error.button.success`);
+      await waitFor(() => expect(overlayKit.isShown(`${form}.error`)).toBe(false));
+    },
+  );
 
   it('says why a booking without an adult or elder cannot be searched, and sends nothing', async () => {
     await show(

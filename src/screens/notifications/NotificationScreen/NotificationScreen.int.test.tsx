@@ -9,12 +9,14 @@ import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { signIn } from '@/services/testing/session';
 import { authAction, createStore, initAction } from '@/store';
 import { initType } from '@/types/initType';
+import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 
 import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 
 const sandbox = withSandbox();
+const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
 const requestLines = () => sandbox().requests.map((request) => `${request.method} ${request.path}`);
 
 /** The busy overlay is up (it leaves the tree once hidden). */
@@ -182,14 +184,24 @@ describe('the notification centre', () => {
   });
 
   it.each([
-    ['an error page', { kind: 'html500' }],
-    ['a reply without its records', { kind: 'noData' }],
-  ])('tells of %s from the transaction check', async (_case, fault) => {
+    ['an error page', '/booking/check_transaction', { kind: 'html500' }, OOPS],
+    ['a reply without its records', '/booking/check_transaction', { kind: 'noData' }, OOPS],
+    ['a lost connection', '/booking/check_transaction', { kind: 'drop' }, CONNECTION_FAILURE_TEXT],
+    [
+      'a history without the booking',
+      '/booking/booking_history',
+      { kind: 'missingFields', fields: ['booking_code'] },
+      OOPS,
+    ],
+  ])('tells of %s on the way to the booking with the failure text', async (_case, path, fault, text) => {
     await openCentre();
-    sandbox().faults.set('/booking/check_transaction', fault as never);
-    fireEvent.press(await screen.findByRole('button', { name: 'Segera selesaikan pembayaran pesanan anda' }));
+    sandbox().faults.set(path, fault as never);
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Pembayaran berhasil, e-tiket anda sudah terbit' }),
+    );
     expect(await screen.findByTestId('notifications.centre.error')).toBeTruthy();
     await waitFor(() => expect(overlayKit.isShown('notifications.centre.error')).toBe(true));
+    expect(screen.getByTestId('notifications.centre.error.content')).toHaveTextContent(text);
   });
 
   it('draws rows and counts whose replies lack fields', async () => {
