@@ -184,7 +184,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/utils/dates.ts'],
+    ignores: ['src/utils/dates.ts', 'src/utils/decodeEntities.ts', 'src/utils/decodeEntities.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -194,6 +194,11 @@ module.exports = defineConfig([
               name: 'dayjs/locale/id',
               message:
                 'Format Indonesian dates with inIndonesian from @/utils/dates: a bare locale import is dropped from the build.',
+            },
+            {
+              name: 'html-entities',
+              message:
+                'Decode character references with decodeEntities from @/utils/decodeEntities: the browser build uses its own decoder and carries no table.',
             },
           ],
         },

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '@/utils/decodeEntities';
 
 import { htmlTree, plainText } from './htmlTree';
 
@@ -6,4 +6,4 @@ import { htmlTree, plainText } from './htmlTree';
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
 
 /** The plain text of a server HTML text: see `htmlText.ts`. */
-export const htmlText = (html: string): string => plainText(htmlTree(decode(html), parse));
+export const htmlText = (html: string): string => plainText(htmlTree(decodeEntities(html), parse));
