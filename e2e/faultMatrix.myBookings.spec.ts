@@ -7,6 +7,7 @@ import {
   headerBack,
   matrix,
   noEngineWords,
+  tapBeside,
   type Cell,
   type MatrixRow,
 } from './faultMatrix';
@@ -469,12 +470,11 @@ matrix([
     // A slot whose quota cannot be read is not offered.
     draws: {
       missingFields: async ({ page }) => {
-        const list = page.getByRole('dialog', { name: SLOTS });
+        const list = page.getByTestId(`${RESCHEDULE}.checkIn.slots.frame`);
         await expect(list).toBeVisible();
         await expect(list.getByTestId(`${RESCHEDULE}.checkIn.slots.row.0`)).toHaveCount(0);
         await noEngineWords(page, 'the slots short of their quota');
-        await page.keyboard.press('Escape');
-        await expect(list).toHaveCount(0);
+        await tapBeside(page, `${RESCHEDULE}.checkIn.slots`);
       },
     },
     kept: ({ page }) => expect(page.getByTestId(`${RESCHEDULE}.checkIn.date.input`)).not.toHaveValue(''),

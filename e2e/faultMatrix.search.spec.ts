@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { closeResult, matrix, noEngineWords, type Cell } from './faultMatrix';
+import { closeResult, matrix, noEngineWords, tapBeside, type Cell } from './faultMatrix';
 import { footTrip } from './journeySteps';
 import { askSlots, button, field, fillTrip, FORM, openHome, pickDay } from './searchSteps';
 
@@ -45,14 +45,13 @@ async function pickedFromShortList(cell: Cell, row: string | RegExp, id: string,
 }
 
 /** A list that opened short of a field it shows: drawn without a word of the engine, then closed. */
-async function shortListClosed(cell: Cell, title: string, rows?: (list: Locator) => Promise<void>) {
+async function shortListClosed(cell: Cell, list: string, rows?: (list: Locator) => Promise<void>) {
   const { page } = cell;
-  const list = page.getByRole('dialog', { name: title });
-  await expect(list).toBeVisible();
-  await rows?.(list);
+  const frame = page.getByTestId(`${list}.frame`);
+  await expect(frame).toBeVisible();
+  await rows?.(frame);
   await noEngineWords(page, `${cell.fault}: the list`);
-  await page.keyboard.press('Escape');
-  await expect(list).toHaveCount(0);
+  await tapBeside(page, list);
 }
 
 const keptTrip = async ({ page }: Cell) => {
@@ -94,7 +93,7 @@ matrix([
     trigger: ({ page }) => button(page, 'Kelas Layanan').click(),
     failed: ({ page }, text) => underField(page, 'service.shipClass', text, 'Reguler'),
     // Classes without their names: the rows still draw, empty.
-    draws: { missingFields: (cell) => shortListClosed(cell, 'Pilih Kelas Layanan') },
+    draws: { missingFields: (cell) => shortListClosed(cell, `${FORM}.service.shipClassList`) },
     kept: keptTrip,
     back: onHomeTab,
     retry: ({ page }) => pickShipClass(page),
@@ -146,7 +145,7 @@ matrix([
     draws: {
       // A slot whose quota cannot be read is not offered: the list opens without rows.
       missingFields: (cell) =>
-        shortListClosed(cell, SLOTS, (list) =>
+        shortListClosed(cell, `${FORM}.checkIn.slots`, (list) =>
           expect(list.getByTestId(`${FORM}.checkIn.slots.row.0`)).toHaveCount(0),
         ),
     },

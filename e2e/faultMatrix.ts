@@ -49,6 +49,12 @@ export async function closeResult(page: Page, dialog: string, text: string) {
   await expect(page.getByTestId(`${dialog}.frame`)).toHaveCount(0);
 }
 
+/** A list dialog (its test id) closed by a tap on its backdrop, beside the list. */
+export async function tapBeside(page: Page, list: string) {
+  await page.getByTestId(`${list}.backdrop`).click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId(`${list}.frame`)).toHaveCount(0);
+}
+
 /** The header's back of `screen` (its test id), and the screen under it shows. */
 export async function headerBack(page: Page, screen: string, under: string) {
   await page.getByTestId(`${screen}.header`).getByRole('button', { name: 'Kembali' }).click();
