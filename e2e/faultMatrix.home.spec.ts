@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { matrix, NO_CONNECTION, type Cell } from './faultMatrix';
+import { matrix, type Cell } from './faultMatrix';
 import { BUDI } from './journeySteps';
 import { button, field, openHome } from './searchSteps';
 

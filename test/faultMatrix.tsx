@@ -30,7 +30,7 @@ const ENGINE_WORDS = [
   /Server error/,
 ];
 
-type Drawn = Exclude<ReturnType<typeof screen.toJSON>, null | Array<unknown>>;
+type Drawn = Exclude<ReturnType<typeof screen.toJSON>, null | unknown[]>;
 
 /** Every text drawn, and the value of every field. */
 function shownTexts(node: Drawn | Drawn[] | string | null): string[] {
