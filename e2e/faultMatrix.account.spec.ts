@@ -16,6 +16,11 @@ async function openLogin(page: Page) {
   await expect(page.getByTestId('account.login.form')).toBeVisible();
 }
 
+const loginOpen = async ({ page }: Cell) => {
+  await openHome({ page });
+  await openLogin(page);
+};
+
 /** The captcha as a person reads it off the screen. */
 const challenge = async (page: Page, form: string) =>
   (await page.getByTestId(`${form}.captcha.box`).innerText()).replace(/\s+/g, '');
@@ -108,6 +113,13 @@ async function openDeletion(page: Page) {
   await expect(page.getByText('Sedih Mendengarmu Pergi')).toBeVisible();
 }
 
+/** The member's profile, and the step before the deletion's reasons. */
+async function deletionOpen({ page }: Cell) {
+  await openHome({ page });
+  await openProfile(page);
+  await openDeletion(page);
+}
+
 async function ownReasonOnly({ page }: Cell) {
   await expect(page.getByTestId('account.deleteReason.reasons')).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(1);
@@ -127,10 +139,7 @@ async function deletionBack({ page }: Cell) {
 matrix([
   {
     screen: 'sign-in',
-    reach: async ({ page }) => {
-      await openHome({ page });
-      await openLogin(page);
-    },
+    reach: loginOpen,
     load: { method: 'POST', path: '/member/login2', fields: ['access_token'] },
     trigger: ({ page }) => signIn(page),
     failed: ({ page }, text) => closeResult(page, 'account.login.result', text),
@@ -157,10 +166,7 @@ matrix([
   },
   {
     screen: 'registration',
-    reach: async ({ page }) => {
-      await openHome({ page });
-      await openLogin(page);
-    },
+    reach: loginOpen,
     load: { method: 'POST', path: '/member/register2' },
     trigger: async (cell) => {
       await fillRegistration(cell);
@@ -183,10 +189,7 @@ matrix([
   },
   {
     screen: 'forgotten password',
-    reach: async ({ page }) => {
-      await openHome({ page });
-      await openLogin(page);
-    },
+    reach: loginOpen,
     load: { method: 'POST', path: '/member/forgotPassword' },
     trigger: async (cell) => {
       await fillForgotPassword(cell);
@@ -221,11 +224,7 @@ matrix([
   {
     screen: 'account deletion: reasons',
     member: BUDI,
-    reach: async ({ page }) => {
-      await openHome({ page });
-      await openProfile(page);
-      await openDeletion(page);
-    },
+    reach: deletionOpen,
     load: {
       method: 'GET',
       path: '/assessment/get_assessment_param',
@@ -246,11 +245,7 @@ matrix([
   {
     screen: 'account deletion: disclaimer',
     member: BUDI,
-    reach: async ({ page }) => {
-      await openHome({ page });
-      await openProfile(page);
-      await openDeletion(page);
-    },
+    reach: deletionOpen,
     load: {
       method: 'GET',
       path: '/info/get_disclaimer',

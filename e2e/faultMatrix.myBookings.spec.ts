@@ -95,6 +95,13 @@ async function refundFormBack(page: Page) {
   await headerBack(page, REFUND, DETAIL);
 }
 
+/** From the list, the paid booking's "Pembatalan" opens the refund form again; back to the detail. */
+async function refundFormOpens({ page }: Cell) {
+  await openPaid(page);
+  await acceptNotice(page, 'Pembatalan');
+  await refundFormBack(page);
+}
+
 // A member with one paid car (one adult) from Ketapang, leaving in two days at 06:00.
 const RUDI = 'rudi.hartono@surel.example';
 const CAR = 'BKSBR4H8';
@@ -186,6 +193,13 @@ const lookupRow = (
 });
 
 const signedIn = (cell: Cell) => openHome(cell.page);
+
+/** The member's paid foot booking, its detail open. */
+async function paidDetail(cell: Cell) {
+  await signedIn(cell);
+  await openBookings(cell.page);
+  await openPaid(cell.page);
+}
 
 matrix([
   {
@@ -309,11 +323,7 @@ matrix([
   {
     screen: 'e-ticket document',
     member: BUDI,
-    reach: async (cell) => {
-      await signedIn(cell);
-      await openBookings(cell.page);
-      await openPaid(cell.page);
-    },
+    reach: paidDetail,
     load: { method: 'GET', path: '/ticket/get_pdf' },
     trigger: ({ page }) => button(page, 'Unduh E-Tiket').click(),
     failed: ({ page }, text) => detailSays(page, text),
@@ -349,11 +359,7 @@ matrix([
   {
     screen: 'refund notice',
     member: BUDI,
-    reach: async (cell) => {
-      await signedIn(cell);
-      await openBookings(cell.page);
-      await openPaid(cell.page);
-    },
+    reach: paidDetail,
     load: {
       method: 'GET',
       path: '/info/get_disclaimer',
@@ -364,20 +370,12 @@ matrix([
     // Without its text there is nothing to agree to.
     failed: ({ page }, text) => detailSays(page, text),
     back: ({ page }) => headerBack(page, DETAIL, LIST),
-    retry: async ({ page }) => {
-      await openPaid(page);
-      await acceptNotice(page, 'Pembatalan');
-      await refundFormBack(page);
-    },
+    retry: refundFormOpens,
   },
   {
     screen: 'refund request: refund validity',
     member: BUDI,
-    reach: async (cell) => {
-      await signedIn(cell);
-      await openBookings(cell.page);
-      await openPaid(cell.page);
-    },
+    reach: paidDetail,
     load: { method: 'POST', path: '/refund/valid_refund' },
     trigger: ({ page }) => acceptNotice(page, 'Pembatalan'),
     failed: async ({ page }, text) => {
@@ -392,20 +390,12 @@ matrix([
       },
     },
     back: ({ page }) => headerBack(page, DETAIL, LIST),
-    retry: async ({ page }) => {
-      await openPaid(page);
-      await acceptNotice(page, 'Pembatalan');
-      await refundFormBack(page);
-    },
+    retry: refundFormOpens,
   },
   {
     screen: 'refund request: banks',
     member: BUDI,
-    reach: async (cell) => {
-      await signedIn(cell);
-      await openBookings(cell.page);
-      await openPaid(cell.page);
-    },
+    reach: paidDetail,
     load: { method: 'GET', path: '/refund/get_list_bank' },
     trigger: ({ page }) => acceptNotice(page, 'Pembatalan'),
     // The form opens; the bank field says its list did not load, and the rest can be filled.

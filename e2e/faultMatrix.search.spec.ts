@@ -34,6 +34,13 @@ async function pickShipClass(page: Page) {
   await expect(field(page, 'service.shipClass')).toHaveValue('Reguler');
 }
 
+/** The home tab, Ketapang to Gilimanuk chosen. */
+async function portsPicked(page: Page) {
+  await openHome(page);
+  await pickOrigin(page);
+  await pickDestination(page);
+}
+
 /** A list that opened with rows short of a field: the rows still draw and one can be picked. */
 async function pickedFromShortList(cell: Cell, row: string | RegExp, id: string, value: string) {
   const { page } = cell;
@@ -84,11 +91,7 @@ matrix([
   },
   {
     screen: 'ship classes',
-    reach: async ({ page }) => {
-      await openHome(page);
-      await pickOrigin(page);
-      await pickDestination(page);
-    },
+    reach: ({ page }) => portsPicked(page),
     load: { method: 'GET', path: '/port/get_ship_class', fields: ['ship_class_name'] },
     trigger: ({ page }) => button(page, 'Kelas Layanan').click(),
     failed: ({ page }, text) => underField(page, 'service.shipClass', text, 'Reguler'),
@@ -101,9 +104,7 @@ matrix([
   {
     screen: 'vehicle classes',
     reach: async ({ page }) => {
-      await openHome(page);
-      await pickOrigin(page);
-      await pickDestination(page);
+      await portsPicked(page);
       await pickShipClass(page);
       await button(page, 'Jenis Pengguna Jasa').click();
       await button(page, 'Kendaraan').click();
@@ -128,9 +129,7 @@ matrix([
   {
     screen: 'time slots',
     reach: async ({ page }) => {
-      await openHome(page);
-      await pickOrigin(page);
-      await pickDestination(page);
+      await portsPicked(page);
       await pickShipClass(page);
       await button(page, 'Jenis Pengguna Jasa').click();
       await button(page, 'Pejalan Kaki').click();

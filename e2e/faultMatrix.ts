@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ENGINE_WORDS, FAULTS, faultOf, ruleText, type FaultLoad, type FaultName } from '../test/faultCells';
 import { expect, test, type ApiLog } from './fixtures';
 import type { Sandbox } from './journeySteps';
 
@@ -9,27 +10,7 @@ import type { Sandbox } from './journeySteps';
  * again) and what the traveller must see; one test walks the row's six faults in turn on one page.
  */
 
-export const FAULTS = ['html500', 'notJson', 'empty', 'noData', 'missingFields', 'noReply'] as const;
-export type FaultName = (typeof FAULTS)[number];
-
-export const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
-export const NO_CONNECTION =
-  'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
-
-/** The rule's text for a fault that ends in a failure. */
-export const ruleText = (fault: FaultName) => (fault === 'noReply' ? NO_CONNECTION : OOPS);
-
-/** Words a traveller must never read: the engine's, a client's or a server's own. */
-const ENGINE_WORDS = [
-  /\bundefined\b/,
-  /\bnull\b/,
-  /\bNaN\b/,
-  /Cannot read/,
-  /TypeError/,
-  /Failed to fetch/,
-  /signal timed out/,
-  /Server error/,
-];
+export { FAULTS, NO_CONNECTION, OOPS, ruleText, type FaultName } from '../test/faultCells';
 
 /** The page's visible text and the values of its fields hold none of the engine's words. */
 export async function noEngineWords(page: Page, where: string) {
@@ -77,17 +58,9 @@ export interface Cell {
   fault: FaultName;
 }
 
-/** The request that loads a screen's data, as the sandbox's fault switch singles it out. */
-export interface Load {
+/** The request that loads a screen's data, and its method. */
+export interface Load extends FaultLoad {
   method: 'GET' | 'POST';
-  /** Below the API base. */
-  path: string;
-  /** Only the requests whose query holds these (the path's others pass). */
-  query?: Record<string, string | string[]>;
-  /** What `missingFields` takes from the reply (every second field of each record when absent). */
-  fields?: string[];
-  /** How many requests of the load the screen sends at once (1 unless given). */
-  times?: number;
 }
 
 type Step = (cell: Cell) => Promise<void>;
@@ -150,12 +123,7 @@ async function walkCell(row: MatrixRow, cell: Cell) {
   const times = load.times ?? 1;
   const sent = sentCount(api, load) + times;
   const answered = api.answered(line(load)) + times;
-  await sandbox.fault(load.path, {
-    kind: fault,
-    times,
-    ...(load.query ? { query: load.query } : {}),
-    ...(fault === 'missingFields' && load.fields ? { fields: load.fields } : {}),
-  });
+  await sandbox.fault(load.path, faultOf(fault, load));
   await test.step(`${fault}: trigger`, () => row.trigger(cell));
   await expect.poll(() => sentCount(api, load), `${where}: the load was sent`).toBeGreaterThanOrEqual(sent);
   // The server never answers: the client gives up after its time-out.

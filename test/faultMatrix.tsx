@@ -2,33 +2,18 @@
 // screens a journey reaches only by booking or paying anew for every fault. A row says which
 // request loads the screen's data, how it is shown and made to load, and what the traveller must
 // see; each fault is one test on a freshly reset sandbox. The browser rows are in e2e/faultMatrix.ts.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../sandbox/src/server';
 import type { Fault } from '../sandbox/src/faults';
 
-export const FAULTS = ['html500', 'notJson', 'empty', 'noData', 'missingFields', 'noReply'] as const;
-export type FaultName = (typeof FAULTS)[number];
+import { ENGINE_WORDS, FAULTS, faultOf, ruleText, type FaultLoad, type FaultName } from './faultCells';
+import { overlayKit } from './overlay/overlayTestKit';
 
-export const OOPS = 'Oops, terjadi kesalahan. Coba beberapa saat lagi.';
-export const NO_CONNECTION =
-  'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.';
-
-export const ruleText = (fault: FaultName) => (fault === 'noReply' ? NO_CONNECTION : OOPS);
+export { FAULTS, NO_CONNECTION, OOPS, ruleText, type FaultName } from './faultCells';
 
 /** The client gives up on a request after 60 s. */
 const PAST_TIME_OUT_MS = 61_000;
-
-const ENGINE_WORDS = [
-  /\bundefined\b/,
-  /\bnull\b/,
-  /\bNaN\b/,
-  /Cannot read/,
-  /TypeError/,
-  /Failed to fetch/,
-  /signal timed out/,
-  /Server error/,
-];
 
 type Drawn = Exclude<ReturnType<typeof screen.toJSON>, null | unknown[]>;
 
@@ -56,15 +41,7 @@ export interface JestCell<S> {
   state: S;
 }
 
-export interface JestLoad {
-  /** Below the API base. */
-  path: string;
-  query?: Record<string, string | string[]>;
-  /** What `missingFields` takes from the reply (every second field of each record when absent). */
-  fields?: string[];
-  /** How many requests of the load the screen sends at once (1 unless given). */
-  times?: number;
-}
+export type JestLoad = FaultLoad;
 
 type Step<S> = (cell: JestCell<S>) => Promise<void>;
 
@@ -104,12 +81,7 @@ export function faultMatrix<S>(sandbox: () => Sandbox, rows: JestMatrixRow<S>[])
       if (fault === 'noReply') jest.useFakeTimers({ advanceTimers: true });
       const times = load.times ?? 1;
       const sent = sentOf(cell.sandbox, load) + times;
-      cell.sandbox.faults.set(load.path, {
-        kind: fault,
-        times,
-        ...(load.query ? { query: load.query } : {}),
-        ...(fault === 'missingFields' && load.fields ? { fields: load.fields } : {}),
-      } as Fault);
+      cell.sandbox.faults.set(load.path, faultOf(fault, load) as Fault);
       await row.trigger(cell);
       await waitFor(() => expect(sentOf(cell.sandbox, load)).toBeGreaterThanOrEqual(sent), {
         timeout: 10_000,
@@ -135,4 +107,13 @@ export function faultMatrix<S>(sandbox: () => Sandbox, rows: JestMatrixRow<S>[])
       expectNoEngineWords(`${row.screen} × ${fault}, retried`);
     });
   });
+}
+
+/** An `InfoDialog` shows the text; its button closes it. */
+export async function dialogSays(id: string, text: string) {
+  await waitFor(() => expect(overlayKit.isShown(id)).toBe(true), { timeout: 5000 });
+  overlayKit.showFinished(id);
+  expect(screen.getByTestId(`${id}.content`)).toHaveTextContent(text);
+  fireEvent.press(screen.getByTestId(`${id}.button.success`));
+  await act(async () => overlayKit.hideFinished(id));
 }

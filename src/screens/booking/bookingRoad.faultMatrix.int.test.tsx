@@ -15,7 +15,7 @@ import { bookingAction, createStore, reservationAction, scheduleAction, type App
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import { reservationType } from '@/types/reservationType';
 import { buildInitialPassengers } from '@/utils/stringBuilder';
-import { faultMatrix, expectNoEngineWords, type JestCell } from '@test/faultMatrix';
+import { dialogSays, expectNoEngineWords, faultMatrix, type JestCell } from '@test/faultMatrix';
 import { openOver } from '@test/openOver';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { withSandbox } from '@test/sandbox';
@@ -234,15 +234,6 @@ async function confirmVerification() {
 async function pressConfirm() {
   await waitFor(() => expect(screen.getByRole('button', { name: 'Konfirmasi' })).toBeEnabled());
   fireEvent.press(screen.getByRole('button', { name: 'Konfirmasi' }));
-}
-
-/** An `InfoDialog` shows the text; its button closes it. */
-async function dialogSays(id: string, text: string) {
-  await waitFor(() => expect(overlayKit.isShown(id)).toBe(true), { timeout: 5000 });
-  overlayKit.showFinished(id);
-  expect(screen.getByTestId(`${id}.content`)).toHaveTextContent(text);
-  fireEvent.press(screen.getByTestId(`${id}.button.success`));
-  await act(async () => overlayKit.hideFinished(id));
 }
 
 /** The header's back opens the sheet that asks before leaving; "Tidak" keeps the screen. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FIXTURE_TRX } from '../../../sandbox/fixtures/bookings';
 import { EMAIL, members } from '../../../sandbox/fixtures/members';
@@ -20,7 +20,7 @@ import { signIn } from '@/services/testing/session';
 import { bookingAction, createStore, rescheduleAction, scheduleAction, type AppStore } from '@/store';
 import type { Fare } from '@/types/fareType';
 import type { RescheduleValidation } from '@/types/rescheduleValidationType';
-import { faultMatrix, type JestCell } from '@test/faultMatrix';
+import { dialogSays, faultMatrix, type JestCell } from '@test/faultMatrix';
 import { openOver } from '@test/openOver';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { withSandbox } from '@test/sandbox';
@@ -75,15 +75,6 @@ async function openScreen(cell: JestCell<Opened>, Screen: Parameters<typeof open
       otherRoutes: ['MainScreen', 'PaymentConfirmationScreen', 'BookingVerificationScreen'],
     });
   }
-}
-
-/** An `InfoDialog` shows the text; its button closes it. */
-async function dialogSays(id: string, text: string) {
-  await waitFor(() => expect(overlayKit.isShown(id)).toBe(true), { timeout: 5000 });
-  overlayKit.showFinished(id);
-  expect(screen.getByTestId(`${id}.content`)).toHaveTextContent(text);
-  fireEvent.press(screen.getByTestId(`${id}.button.success`));
-  await act(async () => overlayKit.hideFinished(id));
 }
 
 /** The header's back leads to where the screen was opened from. */
