@@ -90,6 +90,30 @@ const resultTextRules = [
 ];
 
 /** React Native's own text primitives: everything outside the kit draws through its wrappers. */
+/** Imports that cost the bundles what they do not use. */
+const bundleImports = [
+  {
+    name: 'dayjs/locale/id',
+    message:
+      'Format Indonesian dates with inIndonesian from @/utils/dates: a bare locale import is dropped from the build.',
+  },
+  {
+    name: 'html-entities',
+    message:
+      'Decode character references with decodeEntities from @/utils/decodeEntities: the browser build uses its own decoder and carries no table.',
+  },
+];
+
+/** The barrels that re-export whole folders. */
+const START_BARRELS = [
+  '@/services',
+  '@/components',
+  '@/components/search',
+  '@/components/home',
+  '@/utils',
+  '@/utils/stringBuilder',
+];
+
 const wrappedPrimitives = [
   {
     name: 'react-native',
@@ -185,21 +209,39 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/utils/dates.ts', 'src/utils/decodeEntities.ts', 'src/utils/decodeEntities.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: bundleImports }] },
+  },
+  {
+    // Code the start runs (the shell, the home tab, the navigation, the kit and the layers below)
+    // imports each name from the module that defines it: a barrel keeps every module it re-exports
+    // in the start-up bundle, used or not, since the bundler cannot prove them free of effects.
+    files: [
+      'src/App.tsx',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/screens/shell/**/*.{ts,tsx}',
+      'src/screens/home/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/services/**/*.{ts,tsx}',
+      'src/utils/**/*.{ts,tsx}',
+      'src/platform/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+      'src/utils/dates.ts',
+      'src/utils/decodeEntities.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: 'dayjs/locale/id',
-              message:
-                'Format Indonesian dates with inIndonesian from @/utils/dates: a bare locale import is dropped from the build.',
-            },
-            {
-              name: 'html-entities',
-              message:
-                'Decode character references with decodeEntities from @/utils/decodeEntities: the browser build uses its own decoder and carries no table.',
-            },
+            ...bundleImports,
+            ...START_BARRELS.map((name) => ({
+              name,
+              message: `Import from the module that defines the name, not the barrel ${name}: a barrel keeps every module it re-exports in the start-up bundle.`,
+            })),
           ],
         },
       ],

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EnvironmentLabel } from '@/components';
+import { EnvironmentLabel } from '@/components/layout/EnvironmentLabel';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { deviceInfo } from '@/platform/device';
 import { diagnostics } from '@/platform/diagnostics';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { Ionicons } from '@/components';
+import { Ionicons } from '@/components/icons';
 
 import { NotifType } from '@/types/notificationType';
 import { useAppSelector } from '@/store';

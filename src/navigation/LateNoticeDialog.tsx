@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { InfoDialog } from '@/components';
+import { InfoDialog } from '@/components/dialog/InfoDialog';
 import { lateNotice, type LateNotice } from '@/utils/lateNotice';
 import { generateStatusDialog } from '@/utils/stringBuilder/displayText';
 

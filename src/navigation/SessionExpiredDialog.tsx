@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { InfoDialog } from '@/components';
+import { InfoDialog } from '@/components/dialog/InfoDialog';
 import { authAction, useAppDispatch, useAppSelector } from '@/store';
 
 import { navigationRef } from './navigationRef';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { Container } from '@/components';
+import { Container } from '@/components/layout/Container';
 import { debugLog } from '@/utils/logger';
 
 import type { ScreenCode } from './lazyScreens';

@@ -113,6 +113,18 @@ describe('layer rules', () => {
       'export const probe = (error: unknown) => (error instanceof Error ? error.message : String(error));\n',
       'no-restricted-syntax',
     ],
+    [
+      'the home tab imports a barrel',
+      'src/screens/home/ReservationScreen/useProbe.ts',
+      "import { useInit } from '@/services';\nexport const probe = useInit;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'the kit imports the kit barrel',
+      'src/components/dialog/Probe.tsx',
+      "import { TextView } from '@/components';\nexport const probe = TextView;\n",
+      'no-restricted-imports',
+    ],
   ])('%s fails', async (_what, file, code, rule) => {
     expect(await ruleIdsFor(code, file)).toContain(rule);
   });
@@ -131,7 +143,7 @@ describe('layer rules', () => {
     [
       'a feature widget reads a service and the store',
       'src/components/search/Probe.tsx',
-      "import { useDisclaimer } from '@/services';\nimport { useAppSelector } from '@/store';\nexport const probe = [useDisclaimer, useAppSelector];\n",
+      "import { useDisclaimer } from '@/services/info/useDisclaimer';\nimport { useAppSelector } from '@/store';\nexport const probe = [useDisclaimer, useAppSelector];\n",
     ],
     ['the kit uses a raw colour', 'src/components/Probe.tsx', "export const probe = { color: '#ffffff' };\n"],
     [

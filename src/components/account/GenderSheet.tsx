@@ -1,6 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { a11y, BottomSheet, Divider, Space, TextView } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { BottomSheet } from '@/components/bottomSheet/BottomSheet';
+import { Divider } from '@/components/layout/Divider';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
 import { space } from '@/theme';
 
 import { genderOptions } from './genderOptions';

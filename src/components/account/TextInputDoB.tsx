@@ -1,7 +1,8 @@
-import { Ionicons, PressableInputForm } from '@/components';
+import { PressableInputForm } from '@/components/form/PressableInputForm';
+import { Ionicons } from '@/components/icons';
 import { indonesia } from '@/constants/indonesia';
 import { DatePicker } from '@/platform/datePicker';
-import { usePassengerValidation } from '@/services';
+import { usePassengerValidation } from '@/services/bookingRules/usePassengerValidation';
 import { roles, sizes } from '@/theme';
 import { ECategoryId, initPassenger } from '@/types/passengerType';
 import { useDisclose } from '@/utils/hooks/useDisclose';

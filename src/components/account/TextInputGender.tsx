@@ -1,4 +1,5 @@
-import { Entypo, PressableInputForm } from '@/components';
+import { PressableInputForm } from '@/components/form/PressableInputForm';
+import { Entypo } from '@/components/icons';
 import { indonesia } from '@/constants/indonesia';
 import { roles, sizes } from '@/theme';
 import { useDisclose } from '@/utils/hooks/useDisclose';

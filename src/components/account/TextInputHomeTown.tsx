@@ -1,16 +1,14 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import {
-  a11y,
-  BottomSheet,
-  Divider,
-  Entypo,
-  PressableInputForm,
-  Space,
-  TextInputForm,
-  TextView,
-} from '@/components';
+import { a11y } from '@/components/accessibility';
+import { BottomSheet } from '@/components/bottomSheet/BottomSheet';
+import { PressableInputForm } from '@/components/form/PressableInputForm';
+import { TextInputForm } from '@/components/form/TextInputForm';
+import { Entypo } from '@/components/icons';
+import { Divider } from '@/components/layout/Divider';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
 import { indonesia } from '@/constants/indonesia';
 import { roles, sizes, space } from '@/theme';
 import { useDisclose } from '@/utils/hooks/useDisclose';

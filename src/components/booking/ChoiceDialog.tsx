@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { a11y, ListDialog, TextView } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { ListDialog } from '@/components/dialog/ListDialog';
+import { TextView } from '@/components/text/TextView';
 import { space } from '@/theme';
 
 export interface ChoiceDialogProps<Item extends { id: string | number; name: string }> {

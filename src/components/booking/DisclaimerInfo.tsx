@@ -1,17 +1,14 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  a11y,
-  Button,
-  Octicons,
-  Skeleton,
-  Space,
-  TextView,
-  TextViewHTML,
-  type SkeletonBar,
-} from '@/components';
-import { useDisclaimer } from '@/services';
+import { a11y } from '@/components/accessibility';
+import { Button } from '@/components/button/Button';
+import { Octicons } from '@/components/icons';
+import { Space } from '@/components/layout/Space';
+import { Skeleton, type SkeletonBar } from '@/components/text/Skeleton';
+import { TextView } from '@/components/text/TextView';
+import { TextViewHTML } from '@/components/text/TextViewHTML';
+import { useDisclaimer } from '@/services/info/useDisclaimer';
 import { fontSizes, radius, roles, space } from '@/theme';
 
 export interface DisclaimerInfoProps {

@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { a11y, Button, Divider, InfoDialog, Space, TextView } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { Button } from '@/components/button/Button';
+import { InfoDialog } from '@/components/dialog/InfoDialog';
+import { Divider } from '@/components/layout/Divider';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
 import { useAppSelector } from '@/store';
 import type { PassengerFormRecord } from '@/types/passengerType';
 import { colors, space } from '@/theme';
-import { generateCategoryName } from '@/utils/stringBuilder';
+import { generateCategoryName } from '@/utils/stringBuilder/passengerVocabulary';
 
 import { PassengerIdentityForm } from './PassengerIdentityForm';
 import { PassengerNameForm } from './PassengerNameForm';

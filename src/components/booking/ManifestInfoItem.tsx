@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ContentItem, Space, TextView } from '@/components';
+import { ContentItem } from '@/components/layout/ContentItem';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
 import type { ManifestRecord } from '@/types/checkTransactionType';
 import { EGenderCode, EGenderName } from '@/types/passengerType';
 import { fixedColors, radius, space, type ThemeColor } from '@/theme';
-import { maskingText, removeHTMLTags, vaccineDataValidation } from '@/utils/stringBuilder';
+import { maskingText, removeHTMLTags } from '@/utils/stringBuilder/displayText';
+import { vaccineDataValidation } from '@/utils/stringBuilder/vaccineRules';
 
 export interface ManifestInfoItemProps {
   manifestData: ManifestRecord;

@@ -1,24 +1,22 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  a11y,
-  Button,
-  Divider,
-  InfoDialog,
-  ListDialog,
-  Octicons,
-  Space,
-  TextView,
-  TextViewHTML,
-  type ButtonIconProps,
-} from '@/components';
+import { a11y } from '@/components/accessibility';
+import { Button, type ButtonIconProps } from '@/components/button/Button';
+import { InfoDialog } from '@/components/dialog/InfoDialog';
+import { ListDialog } from '@/components/dialog/ListDialog';
+import { Octicons } from '@/components/icons';
+import { Divider } from '@/components/layout/Divider';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
+import { TextViewHTML } from '@/components/text/TextViewHTML';
 import type { AssessmentQuestion } from '@/types/assessmentType';
 import { ECategoryId, type PassengerFormRecord } from '@/types/passengerType';
 import type { ResponseResult } from '@/types/responseResult';
 import type { ReasonDataItem } from '@/types/vaccineType';
 import { colors, fontSizes, radius, space, themeColor, type ThemeColor } from '@/theme';
-import { idNumberWithCountryCode, validPL, type VaccineStatusResponse } from '@/utils/stringBuilder';
+import { idNumberWithCountryCode } from '@/utils/stringBuilder/passengerVocabulary';
+import { validPL, type VaccineStatusResponse } from '@/utils/stringBuilder/vaccineRules';
 import { defaultReasonRecord } from '@/utils/stringBuilder/vaccineRules';
 
 export type VerificationPassenger = Pick<

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components';
+import { Button } from '@/components/button/Button';
 import { radius, roles, space } from '@/theme';
 import type { PassengerFormRecord } from '@/types/passengerType';
 

@@ -1,10 +1,13 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableInputForm, Space, TextInputForm, TextView } from '@/components';
+import { PressableInputForm } from '@/components/form/PressableInputForm';
+import { TextInputForm } from '@/components/form/TextInputForm';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
 import { countryFlag, type Country } from '@/constants/countryList';
 import { DatePicker } from '@/platform/datePicker';
-import { usePassengerValidation } from '@/services';
+import { usePassengerValidation } from '@/services/bookingRules/usePassengerValidation';
 import { useAppSelector } from '@/store';
 import type { IdentityTypeEntry } from '@/types/initType';
 import { EIdentityTypeId } from '@/types/passengerType';

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { PressableInputForm, Space } from '@/components';
+import { PressableInputForm } from '@/components/form/PressableInputForm';
+import { Space } from '@/components/layout/Space';
 import { useAppSelector } from '@/store';
 import type { TitleEntry } from '@/types/initType';
 import type { QuickPick } from '@/types/quickPickType';
 import { useLatest } from '@/utils/hooks/useLatest';
-import { titleChoice } from '@/utils/stringBuilder';
+import { titleChoice } from '@/utils/stringBuilder/passengerVocabulary';
 
 import { pickSavedPassenger, quickPickRows } from './passengerFormRules';
 import { placeOf, type PassengerBlockProps } from './passengerFormTypes';

@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableInputForm, Space, TextInputForm } from '@/components';
+import { PressableInputForm } from '@/components/form/PressableInputForm';
+import { TextInputForm } from '@/components/form/TextInputForm';
+import { Space } from '@/components/layout/Space';
 import { useAppSelector } from '@/store';
 import { searchHometown } from '@/utils/hometown';
 

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, type TextInput } from 'react-native';
 
-import { a11y, BottomSheet, Divider, Space, TextInputForm, TextView } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { BottomSheet } from '@/components/bottomSheet/BottomSheet';
+import { TextInputForm } from '@/components/form/TextInputForm';
+import { Divider } from '@/components/layout/Divider';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
 import { space } from '@/theme';
 
 export interface PickerSheetProps<Item> {

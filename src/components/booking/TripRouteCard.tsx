@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AntDesign, Space, TextView } from '@/components';
+import { AntDesign } from '@/components/icons';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
 import { fontSizes, radius, roles, shadow, space } from '@/theme';
 
 export interface TripRouteRow {

@@ -1,6 +1,6 @@
 import type { RootState } from '@/store';
 import type { OrderFormValues } from '@/types/orderFormType';
-import { generateRequestParamBooking, type BookingRequest } from '@/utils/stringBuilder';
+import { generateRequestParamBooking, type BookingRequest } from '@/utils/stringBuilder/bookingRequest';
 
 export type { OrderFormValues } from '@/types/orderFormType';
 

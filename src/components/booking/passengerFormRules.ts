@@ -15,13 +15,9 @@ import {
 } from '@/types/passengerType';
 import { quickPickType, type QuickPick } from '@/types/quickPickType';
 import { readInteger } from '@/utils/compare';
-import {
-  getCityName,
-  getFullName,
-  getTitleName,
-  getTitleTypeById,
-  validateIdPerson,
-} from '@/utils/stringBuilder';
+import { getCityName } from '@/utils/hometown';
+import { getFullName, getTitleName, getTitleTypeById } from '@/utils/stringBuilder/passengerVocabulary';
+import { validateIdPerson } from '@/utils/stringBuilder/validateIdPerson';
 
 /** Children and infants travel on their date of birth: their identity is always type 4. */
 export const travelsOnBirthDate = (categoryId: unknown): boolean =>

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { indonesia } from '@/constants/indonesia';
-import { useAssessment, type ResponseResult } from '@/services';
+import { useAssessment } from '@/services/assessment/useAssessment';
+import { type ResponseResult } from '@/types/responseResult';
 import { assessmentAction, useAppDispatch } from '@/store';
 import type { Assessment } from '@/types/assessmentType';
 import type { ConfigParamPl } from '@/types/checkTransactionType';

@@ -3,7 +3,10 @@ import { useStore } from 'react-redux';
 
 import { analytics } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
-import { useBooking, useCheckTransaction, useVaccineStatus, type ResponseResult } from '@/services';
+import { useBooking } from '@/services/booking/useBooking';
+import { useCheckTransaction } from '@/services/booking/useCheckTransaction';
+import { useVaccineStatus } from '@/services/vaccine/useVaccineStatus';
+import { type ResponseResult } from '@/types/responseResult';
 import { useAppDispatch, type AppStore } from '@/store';
 import type { TransNumberReply } from '@/types/bookingBodyType';
 import type { CheckTransaction } from '@/types/checkTransactionType';
@@ -13,12 +16,9 @@ import { exceptionMessage, failureMessage } from '@/utils/failureMessage';
 import { isRecord } from '@/utils/isRecord';
 import { showWhereSeen, type LateNotice } from '@/utils/lateNotice';
 import { debugLog } from '@/utils/logger';
-import {
-  buildSavePassenger,
-  generateRequestParamVaccineStatus,
-  generateVaccineResponse,
-  hasHealthRule,
-} from '@/utils/stringBuilder';
+import { buildSavePassenger } from '@/utils/stringBuilder/bookedPassengers';
+import { generateRequestParamVaccineStatus } from '@/utils/stringBuilder/vaccineRequest';
+import { generateVaccineResponse, hasHealthRule } from '@/utils/stringBuilder/vaccineRules';
 
 import { buildBookingRequest } from './orderForm';
 import { useReasonLists } from './reasonLists';

@@ -3,7 +3,8 @@ import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { PassengerFormRecord } from '@/types/passengerType';
 import type { ResponseResult } from '@/types/responseResult';
 import { readWholeNumber, wholeAmount } from '@/utils/compare';
-import { buildSavePassenger, countPassenger } from '@/utils/stringBuilder';
+import { buildSavePassenger } from '@/utils/stringBuilder/bookedPassengers';
+import { countPassenger } from '@/utils/stringBuilder/passengerList';
 import { recordOf } from '@/utils/stringBuilder/serverValue';
 
 /**

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { a11y, Space } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { Space } from '@/components/layout/Space';
 import { linking } from '@/platform/linking';
-import { useBanner } from '@/services';
+import { useBanner } from '@/services/startup/useBanner';
 import { colors, fixedColors, radius } from '@/theme';
 import type { BannerImage } from '@/types/bannerType';
 import { dimensionPercentage } from '@/utils/dimensionPercentage';

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { a11y, Ionicons, TextView } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { Ionicons } from '@/components/icons';
+import { TextView } from '@/components/text/TextView';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { SliderHorizontal } from '@/components';
+import { SliderHorizontal } from '@/components/slider/SliderHorizontal';
 import { useOnFocus } from '@/components/layout/useOnFocus';
-import { useGetListTopic } from '@/services';
+import { useGetListTopic } from '@/services/notification/useGetListTopic';
 import { notificationAction, useAppDispatch, useAppSelector } from '@/store';
 import type { HomeWidgetProps } from './widgetProps';
 import { NotifType, type NotifTypeValue, type TopicItem } from '@/types/notificationType';

@@ -8,7 +8,9 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { EmptyStateHistory, LoadFailure, MustBeLoginHistory } from '@/components';
+import { EmptyStateHistory } from '@/components/layout/EmptyStateHistory';
+import { LoadFailure } from '@/components/layout/LoadFailure';
+import { MustBeLoginHistory } from '@/components/layout/MustBeLoginHistory';
 import type { ResponseResult } from '@/types/responseResult';
 import { roles, space } from '@/theme';
 

@@ -2,7 +2,11 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imgLogoTOSKAR } from '@/assets';
-import { a11y, DashedLine, Octicons, Space, TextView } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { Octicons } from '@/components/icons';
+import { DashedLine } from '@/components/layout/DashedLine';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
 import { fontSizes, radius, roles, shadow, space } from '@/theme';
 import type { HistoryItem as HistoryEntry } from '@/types/historyListType';
 

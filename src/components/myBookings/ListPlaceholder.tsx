@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '@/components';
+import { Skeleton } from '@/components/text/Skeleton';
 import { radius, space } from '@/theme';
 
 export interface ListPlaceholderProps {

@@ -4,7 +4,7 @@ import { inIndonesian } from '@/utils/dates';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { HistoryItem } from '@/types/historyListType';
 import { wholeAmount } from '@/utils/compare';
-import { getBookingStatus, type BookingStatus } from '@/utils/stringBuilder';
+import { getBookingStatus, type BookingStatus } from '@/utils/stringBuilder/displayText';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 /** A date as "Senin, 10 Maret 2024"; a missing or unreadable date gives "". */

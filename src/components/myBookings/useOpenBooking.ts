@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { indonesia } from '@/constants/indonesia';
-import { useCheckTransaction } from '@/services';
+import { useCheckTransaction } from '@/services/booking/useCheckTransaction';
 import { bookingAction, useAppDispatch, useAppSelector } from '@/store';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { HistoryItem } from '@/types/historyListType';

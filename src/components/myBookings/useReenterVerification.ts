@@ -2,15 +2,13 @@ import { useCallback } from 'react';
 
 import { useReasonLists } from '@/components/booking/reasonLists';
 import { storeVerificationHandOver } from '@/components/booking/verificationHandOver';
-import { useVaccineStatus, type ResponseResult } from '@/services';
+import { useVaccineStatus } from '@/services/vaccine/useVaccineStatus';
+import { type ResponseResult } from '@/types/responseResult';
 import { useAppDispatch } from '@/store';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { LateNotice } from '@/utils/lateNotice';
-import {
-  generateVaccineResponse,
-  generateVaccineStatusVerification,
-  hasHealthRule,
-} from '@/utils/stringBuilder';
+import { generateVaccineStatusVerification } from '@/utils/stringBuilder/vaccineRequest';
+import { generateVaccineResponse, hasHealthRule } from '@/utils/stringBuilder/vaccineRules';
 
 /**
  * Going back into the verification of a booking from My bookings ("Lanjutkan Transaksi", a

@@ -2,7 +2,8 @@ import { useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadFailure, TextView } from '@/components';
+import { LoadFailure } from '@/components/layout/LoadFailure';
+import { TextView } from '@/components/text/TextView';
 import { colors } from '@/theme';
 import type { NotifDayGroup, NotifItem } from '@/types/notificationType';
 import type { ResponseResult } from '@/types/responseResult';

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { a11y, TextView } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { TextView } from '@/components/text/TextView';
 import { colors, space } from '@/theme';
 import type { NotifItem } from '@/types/notificationType';
 import { textOf } from '@/utils/stringBuilder/serverValue';

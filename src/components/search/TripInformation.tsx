@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AntDesign, Divider, Space, TextView } from '@/components';
+import { AntDesign } from '@/components/icons';
+import { Divider } from '@/components/layout/Divider';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
 import { fontSizes, roles, shadow, space } from '@/theme';
 
 export interface TripInformationProps {

@@ -20,12 +20,9 @@ import {
   needsVehicleDocument,
   transactionTarget,
 } from '@/utils/notificationRoute';
-import {
-  buildSavePassenger,
-  countPassenger,
-  generateTitleScreenTopicDetail,
-  generateTypeTopic,
-} from '@/utils/stringBuilder';
+import { buildSavePassenger } from '@/utils/stringBuilder/bookedPassengers';
+import { generateTitleScreenTopicDetail, generateTypeTopic } from '@/utils/stringBuilder/displayText';
+import { countPassenger } from '@/utils/stringBuilder/passengerList';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 import { isTypeTopic, isTypeTransaction } from '@/utils/validation';
 

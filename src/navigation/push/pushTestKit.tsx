@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import type { LocalNotificationsFake } from '@/platform/localNotifications/fake';
 import type { PushMessagingFake } from '@/platform/pushMessaging/fake';
 import type { SystemAlertRecorder } from '@/platform/systemAlert/recorder';
-import { TextView } from '@/components';
+import { TextView } from '@/components/text/TextView';
 import { createStore, type AppStore } from '@/store';
 
 import { navigationRef } from '../navigationRef';

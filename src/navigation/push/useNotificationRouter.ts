@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 
-import {
-  useCheckBooking,
-  useCheckTransaction,
-  useGetFileRefund,
-  useGetProfile,
-  useHistoryList,
-  useInit,
-  useRefundDetail,
-} from '@/services';
+import { useCheckBooking } from '@/services/booking/useCheckBooking';
+import { useCheckTransaction } from '@/services/booking/useCheckTransaction';
+import { useHistoryList } from '@/services/booking/useHistoryList';
+import { useGetProfile } from '@/services/member/useGetProfile';
+import { useGetFileRefund } from '@/services/refund/useGetFileRefund';
+import { useRefundDetail } from '@/services/refund/useRefundDetail';
+import { useInit } from '@/services/startup/useInit';
 import { useLatestCall } from '@/services/servicePattern';
 import { useAppDispatch } from '@/store';
 

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { inIndonesian } from '@/utils/dates';
 import { View } from 'react-native';
 
-import { formatRupiah } from '@/utils/stringBuilder';
+import { formatRupiah } from '@/utils/stringBuilder/displayText';
 
-import { TextView } from '@/components';
+import { TextView } from '@/components/text/TextView';
 import type { PaymentHistoryEntry } from './priceDetailRows';
 
 export interface PaymentHistoryProps extends PaymentHistoryEntry {

@@ -9,7 +9,9 @@ import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { RefundDetail } from '@/types/refundDetailType';
 import { debugLog } from '@/utils/logger';
 
-import { Divider, Space, TextView } from '@/components';
+import { Divider } from '@/components/layout/Divider';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
 import { PriceBreakdown } from '@/components/search/PriceBreakdown';
 import { PaymentHistory } from './PaymentHistory';
 import { priceDetailRows, type PriceDetailRow } from './priceDetailRows';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { radius, roles, space } from '@/theme';
 
-import { TextView } from '@/components';
+import { TextView } from '@/components/text/TextView';
 
 export interface ScheduleCheckInProps {
   /** Already written, e.g. "Senin, 10 Maret 2024". */

@@ -2,7 +2,7 @@ import type { ConfigParam } from '@/types/initType';
 import type { CheckTransaction, FareLine, VehicleEntry } from '@/types/checkTransactionType';
 import type { RefundDetail } from '@/types/refundDetailType';
 import { wholeAmount as amountOf } from '@/utils/compare';
-import { formatRupiah } from '@/utils/stringBuilder';
+import { formatRupiah } from '@/utils/stringBuilder/displayText';
 import { isRecord, recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 import type { PriceBreakdownProps } from '@/components/search/PriceBreakdown';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, TextView } from '@/components';
+import { Divider } from '@/components/layout/Divider';
+import { TextView } from '@/components/text/TextView';
 import { radius, roles, shadow, space } from '@/theme';
 
 export interface SectionCardProps {

@@ -3,8 +3,14 @@ import { inIndonesian } from '@/utils/dates';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AntDesign, BottomSheet, Button, Divider, Space, TextView, TextViewHTML } from '@/components';
-import { useDisclaimer } from '@/services';
+import { BottomSheet } from '@/components/bottomSheet/BottomSheet';
+import { Button } from '@/components/button/Button';
+import { AntDesign } from '@/components/icons';
+import { Divider } from '@/components/layout/Divider';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
+import { TextViewHTML } from '@/components/text/TextViewHTML';
+import { useDisclaimer } from '@/services/info/useDisclaimer';
 import { reservationAction, scheduleAction, useAppDispatch, useAppSelector } from '@/store';
 import type { Fare } from '@/types/fareType';
 import type { ReservationData } from '@/types/reservationType';

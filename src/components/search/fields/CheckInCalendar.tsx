@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import XDate from 'xdate';
 
-import { TextView } from '@/components';
+import { TextView } from '@/components/text/TextView';
 import { indonesia } from '@/constants/indonesia';
 import { colors, fixedColors, fontFamilies, fontSizes, roles } from '@/theme';
 import { dimensionPercentage } from '@/utils/dimensionPercentage';

@@ -4,17 +4,16 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { icCalendar } from '@/assets/icons';
-import {
-  a11y,
-  Button,
-  Dialog,
-  ListDialog,
-  PressableInputForm,
-  ScrollDialog,
-  TextView,
-  TextViewHTML,
-} from '@/components';
-import { useDepartTime, useDisclaimer } from '@/services';
+import { a11y } from '@/components/accessibility';
+import { Button } from '@/components/button/Button';
+import { Dialog } from '@/components/dialog/Dialog';
+import { ListDialog } from '@/components/dialog/ListDialog';
+import { ScrollDialog } from '@/components/dialog/ScrollDialog';
+import { PressableInputForm } from '@/components/form/PressableInputForm';
+import { TextView } from '@/components/text/TextView';
+import { TextViewHTML } from '@/components/text/TextViewHTML';
+import { useDisclaimer } from '@/services/info/useDisclaimer';
+import { useDepartTime } from '@/services/schedule/useDepartTime';
 import { useAppSelector } from '@/store';
 import type { ReservationData } from '@/types/reservationType';
 import type { DepartTimeSlot } from '@/types/scheduleType';

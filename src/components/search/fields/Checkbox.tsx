@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { a11y, Ionicons } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { Ionicons } from '@/components/icons';
 import { fontSizes, roles } from '@/theme';
 
 export interface CheckboxProps {

@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 
 import { icPassengers } from '@/assets/icons';
-import { Button, Dialog, PressableInputForm, Space } from '@/components';
+import { Button } from '@/components/button/Button';
+import { Dialog } from '@/components/dialog/Dialog';
+import { PressableInputForm } from '@/components/form/PressableInputForm';
+import { Space } from '@/components/layout/Space';
 import { useAppSelector } from '@/store';
 import type { PassengerCategoryEntry } from '@/types/initType';
 import type { ReservationData, ReservationError } from '@/types/reservationType';

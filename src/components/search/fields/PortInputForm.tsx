@@ -2,9 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { icFerry, icSwap } from '@/assets/icons';
-import { a11y, InfoDialog, ListDialog, PressableInputForm } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { InfoDialog } from '@/components/dialog/InfoDialog';
+import { ListDialog } from '@/components/dialog/ListDialog';
+import { PressableInputForm } from '@/components/form/PressableInputForm';
 import { linking } from '@/platform/linking';
-import { useDestinationPort, useDisclaimer } from '@/services';
+import { useDisclaimer } from '@/services/info/useDisclaimer';
+import { useDestinationPort } from '@/services/schedule/useDestinationPort';
 import { useAppSelector } from '@/store';
 import type { PortEntry, RedirectOriginEntry } from '@/types/initType';
 import type { DestinationPortEntry } from '@/types/scheduleType';

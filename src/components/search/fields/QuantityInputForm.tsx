@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { a11y, AntDesign, TextView } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { AntDesign } from '@/components/icons';
+import { TextView } from '@/components/text/TextView';
 import { fontSizes, radius, roles, space } from '@/theme';
 
 export interface QuantityInputFormProps {

@@ -1,8 +1,14 @@
 import { View } from 'react-native';
 
 import { icService, icShipClass } from '@/assets/icons';
-import { emptyBannerImage, ImageDialog, ListDialog, LoadingDialog, PressableInputForm } from '@/components';
-import { useBanner, useShipClass, type ShipClassEntry } from '@/services';
+import { ListDialog } from '@/components/dialog/ListDialog';
+import { LoadingDialog } from '@/components/dialog/LoadingDialog';
+import { PressableInputForm } from '@/components/form/PressableInputForm';
+import { ImageDialog } from '@/components/imageDialog/ImageDialog';
+import { emptyBannerImage } from '@/components/imageDialog/emptyBanner';
+import { useShipClass } from '@/services/schedule/useShipClass';
+import { useBanner } from '@/services/startup/useBanner';
+import { type ShipClassEntry } from '@/types/scheduleType';
 import { useAppSelector } from '@/store';
 import type { BannerImage } from '@/types/bannerType';
 import type { ServiceEntry } from '@/types/initType';

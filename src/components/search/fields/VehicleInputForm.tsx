@@ -1,8 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { icVehicleClass } from '@/assets/icons';
-import { ListDialog, PressableInputForm, TextView } from '@/components';
-import { useVehicleClass } from '@/services';
+import { ListDialog } from '@/components/dialog/ListDialog';
+import { PressableInputForm } from '@/components/form/PressableInputForm';
+import { TextView } from '@/components/text/TextView';
+import { useVehicleClass } from '@/services/schedule/useVehicleClass';
 import { useAppSelector } from '@/store';
 import { toReservationVehicleClass } from '@/types/reservationType';
 import type { VehicleClassListEntry } from '@/types/scheduleType';

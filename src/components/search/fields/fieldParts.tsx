@@ -8,7 +8,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { a11y, TextView } from '@/components';
+import { a11y } from '@/components/accessibility';
+import { TextView } from '@/components/text/TextView';
 import { roles, space } from '@/theme';
 import { dimensionPercentage } from '@/utils/dimensionPercentage';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ListReply } from '@/services';
+import type { ListReply } from '@/services/schedule/useListService';
 import type { ReservationData, ReservationError } from '@/types/reservationType';
 import { failureMessage } from '@/utils/failureMessage';
 import { useLatest } from '@/utils/hooks/useLatest';

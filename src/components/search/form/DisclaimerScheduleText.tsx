@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton, TextViewHTML, type SkeletonBar } from '@/components';
-import { useDisclaimer } from '@/services';
+import { Skeleton, type SkeletonBar } from '@/components/text/Skeleton';
+import { TextViewHTML } from '@/components/text/TextViewHTML';
+import { useDisclaimer } from '@/services/info/useDisclaimer';
 import { fontFamilies, fontSizes, radius, roles, space } from '@/theme';
 
 const bar = (width: SkeletonBar['width'], spaced = false): SkeletonBar => ({

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, InfoDialog, LoadingDialog, Space, TextView } from '@/components';
+import { Button } from '@/components/button/Button';
+import { InfoDialog } from '@/components/dialog/InfoDialog';
+import { LoadingDialog } from '@/components/dialog/LoadingDialog';
+import { Space } from '@/components/layout/Space';
+import { TextView } from '@/components/text/TextView';
 import { roles, radius, shadow, space } from '@/theme';
 
 import { BottomSheetFare } from '../fare/BottomSheetFare';

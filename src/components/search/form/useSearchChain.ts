@@ -2,14 +2,12 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { indonesia } from '@/constants/indonesia';
-import {
-  buildLimitTransactionRequest,
-  useAssessment,
-  useCheckLimitTransaction,
-  useFare,
-  useLocationChecks,
-  type FareRequest,
-} from '@/services';
+import { useAssessment } from '@/services/assessment/useAssessment';
+import { buildLimitTransactionRequest } from '@/services/booking/limitTransactionRequest';
+import { useCheckLimitTransaction } from '@/services/booking/useCheckLimitTransaction';
+import { useLocationChecks } from '@/services/rms/useLocationChecks';
+import { type FareRequest } from '@/services/schedule/types';
+import { useFare } from '@/services/schedule/useFare';
 import { reservationAction, useAppDispatch, useAppSelector } from '@/store';
 import { fareType, type Fare } from '@/types/fareType';
 import { reservationType, type ReservationData } from '@/types/reservationType';

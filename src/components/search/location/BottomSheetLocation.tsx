@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imgGPSError, imgGPSRequest } from '@/assets';
-import { BottomSheet, Button, TextView } from '@/components';
+import { BottomSheet } from '@/components/bottomSheet/BottomSheet';
+import { Button } from '@/components/button/Button';
+import { TextView } from '@/components/text/TextView';
 import { useAppSelector } from '@/store';
 import { space } from '@/theme';
 

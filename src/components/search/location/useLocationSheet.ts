@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useLocation, type LocationCheckOutcome, type ResponseResult } from '@/services';
+import { useLocation } from '@/services/rms/useLocation';
+import { type LocationCheckOutcome } from '@/services/rms/useLocationChecks';
+import { type ResponseResult } from '@/types/responseResult';
 import { failureMessage } from '@/utils/failureMessage';
 import { useLatest } from '@/utils/hooks/useLatest';
 

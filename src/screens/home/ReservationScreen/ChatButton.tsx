@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { imgWhatsappButton } from '@/assets';
-import { a11y } from '@/components';
+import { a11y } from '@/components/accessibility';
 import { space } from '@/theme';
 
 /** Floats over the tab, 10 from the bottom and right edges: the operator's customer-service chat. */

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { SideComponentProps } from '@/components';
-import { CountNotification } from '@/components/home';
+import type { SideComponentProps } from '@/components/layout/Header';
+import { CountNotification } from '@/components/home/CountNotification';
 import type { AppParamList } from '@/navigation/routes';
 
 /** The app bar's bell: it opens the notification centre. */

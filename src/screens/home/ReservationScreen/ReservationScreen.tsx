@@ -1,9 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imgLogoLuvano } from '@/assets';
-import { Body, Container, Header, ImageSliderDialog, InfoDialog, LoadingDialog, Space } from '@/components';
-import { BANNER_SLIDER_HEIGHT, BannerSlider, NewsSlider, PromoSlider } from '@/components/home';
-import { BottomSheetLocation, ReservationForm } from '@/components/search';
+import { InfoDialog } from '@/components/dialog/InfoDialog';
+import { LoadingDialog } from '@/components/dialog/LoadingDialog';
+import { ImageSliderDialog } from '@/components/imageDialog/ImageSliderDialog';
+import { Body } from '@/components/layout/Body';
+import { Container } from '@/components/layout/Container';
+import { Header } from '@/components/layout/Header';
+import { Space } from '@/components/layout/Space';
+import { BANNER_SLIDER_HEIGHT, BannerSlider } from '@/components/home/BannerSlider';
+import { NewsSlider, PromoSlider } from '@/components/home/TopicSlider';
+import { ReservationForm } from '@/components/search/form/ReservationForm';
+import { BottomSheetLocation } from '@/components/search/location/BottomSheetLocation';
 import { indonesia } from '@/constants/indonesia';
 import { sizes, space } from '@/theme';
 import { useAfterFirstFrame } from '@/utils/hooks/useAfterFirstFrame';

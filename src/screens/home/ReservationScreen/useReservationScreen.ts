@@ -3,21 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useOnFocus } from '@/components/layout/useOnFocus';
-import { useLocationSheet } from '@/components/search';
+import { useLocationSheet } from '@/components/search/location/useLocationSheet';
 import { config } from '@/config';
 import type { AppParamList } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';
-import {
-  useBanner,
-  useGetCountNotif,
-  useGetProfile,
-  useInit,
-  useLocation,
-  useRegisterNotif,
-  useUserException1,
-} from '@/services';
+import { useGetProfile } from '@/services/member/useGetProfile';
+import { useGetCountNotif } from '@/services/notification/useGetCountNotif';
+import { useRegisterNotif } from '@/services/notification/useRegisterNotif';
+import { useLocation } from '@/services/rms/useLocation';
+import { useUserException1 } from '@/services/rms/useUserException1';
+import { useBanner } from '@/services/startup/useBanner';
+import { useInit } from '@/services/startup/useInit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { customerServiceChatLink } from '@/utils/chatLink';
 import { useActiveStateScreen } from '@/utils/hooks/useActiveStateScreen';

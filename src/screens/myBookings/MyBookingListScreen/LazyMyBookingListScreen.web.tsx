@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { Container } from '@/components';
+import { Container } from '@/components/layout/Container';
 import { screenFromCode } from '@/navigation/lazyScreen';
 
 // On the web the tab and its tab view load when the tab is first shown (with the other screens'

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextView } from '@/components';
+import { TextView } from '@/components/text/TextView';
 import { defaultStyles } from '@/theme';
 
 /** The block at the bottom of both splash views: a title, a line and the installed version. */

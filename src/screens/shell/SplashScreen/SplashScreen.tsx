@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { Container, InfoDialog, LoadingDialog } from '@/components';
+import { InfoDialog } from '@/components/dialog/InfoDialog';
+import { LoadingDialog } from '@/components/dialog/LoadingDialog';
+import { Container } from '@/components/layout/Container';
 
 import { DefaultSplash } from './DefaultSplash';
 import { MaintenanceMode } from './MaintenanceMode';

@@ -1,5 +1,5 @@
 import { indonesia } from '@/constants/indonesia';
-import { isServiceOpen, type VersionCheckResult } from '@/services';
+import { isServiceOpen, type VersionCheckResult } from '@/services/startup/useCheckVersion';
 import { CONNECTION_FAILURE_TEXT, failureMessage } from '@/utils/failureMessage';
 
 /** What the splash does with the version check's result. */
