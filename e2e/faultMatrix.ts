@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ENGINE_WORDS, FAULTS, faultOf, ruleText, type FaultLoad, type FaultName } from '../test/faultCells';
-import { expect, test, type ApiLog } from './fixtures';
+import { expect, test, type ApiLog, type SentRequest } from './fixtures';
 import type { Sandbox } from './journeySteps';
 
 /**
@@ -108,8 +108,18 @@ export interface MatrixRow {
 
 const line = (load: Load) => `${load.method} ${load.path}`;
 
+/** A request of the load that its fault's query match meets. */
+const meets = (load: Load) => (request: SentRequest) =>
+  Object.entries(load.query ?? {}).every(([name, wanted]) =>
+    Array.isArray(wanted) ? wanted.includes(request.query[name]) : request.query[name] === wanted,
+  );
+
 const sentCount = (api: ApiLog, load: Load) =>
-  api.sent.filter((request) => request.method === load.method && request.path === load.path).length;
+  api.sent.filter(
+    (request) => request.method === load.method && request.path === load.path && meets(load)(request),
+  ).length;
+
+const answeredCount = (api: ApiLog, load: Load) => api.answered(line(load), meets(load));
 
 async function walkCell(row: MatrixRow, cell: Cell) {
   const { page, api, sandbox, fault } = cell;
@@ -118,18 +128,18 @@ async function walkCell(row: MatrixRow, cell: Cell) {
   if (row.before) await test.step(`${fault}: before`, () => row.before!(cell));
   // Earlier requests of the load have all ended: none still on its way can meet this fault.
   await expect
-    .poll(() => api.answered(line(load)), `${where}: earlier loads have ended`)
+    .poll(() => answeredCount(api, load), `${where}: earlier loads have ended`)
     .toBe(sentCount(api, load));
   const times = load.times ?? 1;
   const sent = sentCount(api, load) + times;
-  const answered = api.answered(line(load)) + times;
+  const answered = answeredCount(api, load) + times;
   await sandbox.fault(load.path, faultOf(fault, load));
   await test.step(`${fault}: trigger`, () => row.trigger(cell));
   await expect.poll(() => sentCount(api, load), `${where}: the load was sent`).toBeGreaterThanOrEqual(sent);
   // The server never answers: the client gives up after its time-out.
   if (fault === 'noReply') await page.clock.fastForward('01:01');
   await expect
-    .poll(() => api.answered(line(load)), `${where}: the load has ended`)
+    .poll(() => answeredCount(api, load), `${where}: the load has ended`)
     .toBeGreaterThanOrEqual(answered);
   // Lifted once the traveller has seen what came of it: a request the client sends again (after
   // renewing a token) still meets the fault until then.

@@ -28,9 +28,10 @@ export interface ApiLog {
   linesWithPictures(): string[];
   /**
    * How many requests of one line ("POST /member/getProfile") since the last `clear` have had
-   * their answer, or failed: a fault switched for them can be lifted once they have.
+   * their answer, or failed: a fault switched for them can be lifted once they have. `where`
+   * narrows them further (a query a fault matches).
    */
-  answered(line: string): number;
+  answered(line: string, where?: (request: SentRequest) => boolean): number;
   clear(): void;
 }
 
@@ -71,7 +72,8 @@ function recordApi(page: Page): ApiLog {
     sent,
     lines: () => sent.filter((request) => !request.path.includes('/gambar/')).map(lineOf),
     linesWithPictures: () => sent.map(lineOf),
-    answered: (line) => sent.filter((request) => lineOf(request) === line && done.has(request)).length,
+    answered: (line, where = () => true) =>
+      sent.filter((request) => lineOf(request) === line && done.has(request) && where(request)).length,
     clear: () => {
       sent.length = 0;
     },

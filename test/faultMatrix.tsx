@@ -64,8 +64,18 @@ export interface JestMatrixRow<S> {
   retry: Step<S>;
 }
 
+/** The requests of the load that its fault's query match meets. */
 const sentOf = (sandbox: Sandbox, load: JestLoad) =>
-  sandbox.requests.filter((request) => request.path === load.path).length;
+  sandbox.requests.filter(
+    (request) =>
+      request.path === load.path &&
+      Object.entries(load.query ?? {}).every(([name, wanted]) => {
+        const given = request.query[name];
+        return (
+          typeof given === 'string' && (Array.isArray(wanted) ? wanted.includes(given) : given === wanted)
+        );
+      }),
+  ).length;
 
 /** One test per fault of each row, each on a freshly reset sandbox. */
 export function faultMatrix<S>(sandbox: () => Sandbox, rows: JestMatrixRow<S>[]) {
