@@ -180,21 +180,6 @@ export function matrix(rows: MatrixRow[]) {
       const cell: Cell = { page, api, sandbox, fault: FAULTS[0] };
       // The client's time-out is run down on the page's own clock.
       await page.clock.install();
-      if (process.env.MATRIX_DEBUG) {
-        page.on('response', async (response) => {
-          if (!response.url().includes(row.load.path)) return;
-          console.log(
-            Date.now(),
-            cell.fault,
-            response.url(),
-            (await response.text().catch(() => '?')).slice(0, 300),
-          );
-        });
-        page.on('request', (request) => {
-          if (request.url().includes(row.load.path))
-            console.log(Date.now(), cell.fault, 'sent', request.url());
-        });
-      }
       await row.prepare?.(cell);
       if (row.member) await sandbox.signedIn(page, row.member);
       await test.step('reach', () => row.reach(cell));

@@ -236,6 +236,11 @@ async function pressConfirm() {
   fireEvent.press(screen.getByRole('button', { name: 'Konfirmasi' }));
 }
 
+/** The road reached the payment confirmation. */
+async function onToPayment() {
+  await screen.findByTestId('route.PaymentConfirmationScreen', {}, { timeout: 5000 });
+}
+
 /** The header's back opens the sheet that asks before leaving; "Tidak" keeps the screen. */
 async function leaveAskedAndKept(id: string) {
   fireEvent.press(screen.getByTestId(`${id}.header.back`));
@@ -342,17 +347,13 @@ faultMatrix<Held>(sandbox, [
     },
     goesOn: {
       // Setting the payment type answers nothing the screen reads: the road goes on.
-      noData: async () => {
-        await screen.findByTestId('route.PaymentConfirmationScreen', {}, { timeout: 5000 });
-      },
-      missingFields: async () => {
-        await screen.findByTestId('route.PaymentConfirmationScreen', {}, { timeout: 5000 });
-      },
+      noData: onToPayment,
+      missingFields: onToPayment,
     },
     back: async () => leaveAskedAndKept(VERIFY),
     retry: async () => {
       await pressConfirm();
-      await screen.findByTestId('route.PaymentConfirmationScreen', {}, { timeout: 5000 });
+      await onToPayment();
     },
   },
   {
@@ -369,14 +370,12 @@ faultMatrix<Held>(sandbox, [
     },
     // A transaction short of some fields is still the verified one: on to the payment.
     goesOn: {
-      missingFields: async () => {
-        await screen.findByTestId('route.PaymentConfirmationScreen', {}, { timeout: 5000 });
-      },
+      missingFields: onToPayment,
     },
     back: async () => leaveAskedAndKept(VERIFY),
     retry: async () => {
       await pressConfirm();
-      await screen.findByTestId('route.PaymentConfirmationScreen', {}, { timeout: 5000 });
+      await onToPayment();
     },
   },
   {
