@@ -15,6 +15,8 @@ const onFoot: Trip = {
   adults: 2,
 };
 
+/** What the passengers data loads as it opens: its notices and the saved passengers. */
+const PASSENGERS_LOADS = ['GET /info/get_disclaimer', 'GET /manifest_picker/get_manifest'];
 const NO_QUOTA = 'Kuota jadwal yang anda pilih telah habis, silahkan reservasi di jadwal yang lain.';
 
 test.describe('a guest search with the location rule on', () => {
@@ -212,9 +214,12 @@ test.describe('a member', () => {
     await expect(accept).toBeEnabled();
     api.clear();
     await accept.click();
-    await expect.poll(() => api.lines()).toEqual(['POST /member/limitation_trx2']);
     // The declaration gives way to the passengers data, which holds the trip.
     await expect(page.getByText('Detail Pesanan')).toBeVisible();
     await expect(page.getByText('Ketapang → Gilimanuk')).toBeVisible();
+    // "Setuju" sent the limits once; whatever followed is the passengers data's own loading.
+    const [agreed, ...after] = api.lines();
+    expect(agreed).toBe('POST /member/limitation_trx2');
+    for (const line of after) expect(PASSENGERS_LOADS).toContain(line);
   });
 });
