@@ -8,10 +8,10 @@ import { journey } from '../../../sandbox/test/journey';
 import { storeVerificationHandOver } from '@/components/booking/verificationHandOver';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { appInfo } from '@/platform/appInfo';
-import { useCheckTransaction, useFare, useInit } from '@/services';
+import { useFare } from '@/services';
 import { renderService, run } from '@/services/testing/harness';
-import { signIn } from '@/services/testing/session';
-import { bookingAction, createStore, reservationAction, scheduleAction, type AppStore } from '@/store';
+import { checkedTransaction, signedInStore } from '@/services/testing/session';
+import { bookingAction, reservationAction, scheduleAction, type AppStore } from '@/store';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import { reservationType } from '@/types/reservationType';
 import { buildInitialPassengers } from '@/utils/stringBuilder';
@@ -43,10 +43,7 @@ const budi = members().find((account) => account.record.email === EMAIL.complete
 
 /** A member's store after a search for one adult on foot from Ketapang to Gilimanuk in two days at 03:00. */
 async function searched(server: Sandbox): Promise<AppStore> {
-  const store = createStore();
-  await signIn(store, server, EMAIL.complete, { ...budi });
-  const { result: init } = renderService(() => useInit(), store);
-  expect((await run(() => init.current.getInit())).code).toBe(1);
+  const store = await signedInStore(server, EMAIL.complete, { ...budi });
   const departDate = localDate(Date.now() + 2 * DAY);
   const trip = {
     originID: '3',
@@ -174,15 +171,8 @@ async function heldTransaction(server: Sandbox, stage: Stage): Promise<Held> {
     ).data.landing_page;
     expect((await payOnPage(landing)).location).toContain('status=berhasil');
   }
-  const store = createStore();
-  await signIn(store, server, EMAIL.complete, { ...budi });
-  const { result: init } = renderService(() => useInit(), store);
-  expect((await run(() => init.current.getInit())).code).toBe(1);
-  const { result: check } = renderService(() => useCheckTransaction(), store);
-  const checked = await run(() =>
-    check.current.doCheckTransaction({ email: EMAIL.complete, transactionNumber: transNumber }),
-  );
-  const transaction = checked.data!;
+  const store = await signedInStore(server, EMAIL.complete, { ...budi });
+  const transaction = await checkedTransaction(store, EMAIL.complete, transNumber);
   if (stage === 'booked')
     storeVerificationHandOver(store.dispatch, { transaction, vaccineResponse: {}, checkedAt: Date.now() });
   else store.dispatch(bookingAction.setCheckTransaction(transaction));

@@ -11,10 +11,10 @@ import { renderScreen } from '@test/renderScreen';
 import { withSandbox } from '@test/sandbox';
 import { paymentWebViewFake as page } from '@/platform/paymentWebView/fake';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
-import { useCheckTransaction, useInit, useUpdatePaymentType } from '@/services';
+import { useCheckTransaction, useUpdatePaymentType } from '@/services';
 import { renderService, run } from '@/services/testing/harness';
-import { signIn } from '@/services/testing/session';
-import { bookingAction, createStore, type AppStore } from '@/store';
+import { signedInStore } from '@/services/testing/session';
+import { bookingAction, type AppStore } from '@/store';
 
 import { ETicketScreen } from './ETicketScreen/ETicketScreen';
 import { PaymentConfirmationScreen } from './PaymentConfirmationScreen/PaymentConfirmationScreen';
@@ -53,10 +53,7 @@ async function verifiedBooking(): Promise<{ store: AppStore; transNumber: string
   const transNumber: string = booked.data.trans_number;
   expect((await giveHealthData(transNumber)).reply.code).toBe(1);
 
-  const store = createStore();
-  await signIn(store, sandbox(), EMAIL.complete, { ...budi });
-  const { result: init } = renderService(() => useInit(), store);
-  expect((await run(() => init.current.getInit())).code).toBe(1);
+  const store = await signedInStore(sandbox(), EMAIL.complete, { ...budi });
   const { result: payment } = renderService(() => useUpdatePaymentType(), store);
   const chosen = await run(() =>
     payment.current.doUpdatePaymentType({

@@ -7,10 +7,10 @@ import { renderScreen } from '../../../test/renderScreen';
 import { withSandbox } from '../../../test/sandbox';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
-import { useCheckTransaction, useHistoryList, useInit } from '@/services';
+import { useHistoryList } from '@/services';
 import { renderService, run } from '@/services/testing/harness';
-import { signIn } from '@/services/testing/session';
-import { bookingAction, createStore, type AppStore } from '@/store';
+import { checkedTransaction, signedInStore } from '@/services/testing/session';
+import { bookingAction, type AppStore } from '@/store';
 
 import { ListPassengersMyBookingVerificationScreen } from './ListPassengersMyBookingVerificationScreen/ListPassengersMyBookingVerificationScreen';
 import { MyBookingVerificationScreen } from './MyBookingVerificationScreen/MyBookingVerificationScreen';
@@ -30,19 +30,13 @@ const VERIFY = 'myBookings.addedVerification';
 
 /** A signed-in member's store as the booking detail leaves it: the history entry, then the transaction. */
 async function openedFromBookingDetail(): Promise<AppStore> {
-  const store = createStore();
-  await signIn(store, sandbox(), EMAIL.familyCar, { ...fajar });
-  const { result: init } = renderService(() => useInit(), store);
-  expect((await run(() => init.current.getInit())).code).toBe(1);
+  const store = await signedInStore(sandbox(), EMAIL.familyCar, { ...fajar });
   const { result: history } = renderService(() => useHistoryList(), store);
   const list = await run(() => history.current.getBookingHistoryList(EMAIL.familyCar));
   const item = list.data!.find((entry) => entry.trans_number === FIXTURE_TRX.familyCar)!;
-  const { result: check } = renderService(() => useCheckTransaction(), store);
-  const transaction = await run(() =>
-    check.current.doCheckTransaction({ email: item.email, transactionNumber: item.trans_number }),
-  );
+  const transaction = await checkedTransaction(store, item.email, item.trans_number);
   store.dispatch(bookingAction.setBookingHistorySelected(item));
-  store.dispatch(bookingAction.setCheckTransaction(transaction.data!));
+  store.dispatch(bookingAction.setCheckTransaction(transaction));
   sandbox().requests.length = 0;
   return store;
 }

@@ -8,16 +8,10 @@ import { client } from '../../../sandbox/test/client';
 import { imagePlatform } from '@/platform/imagePicker';
 import { fixtureImage, type FakeImagePlatform } from '@/platform/imagePicker/fake';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
-import {
-  useCheckTransaction,
-  useFare,
-  useInit,
-  useRefundValidation,
-  useRescheduleValidation,
-} from '@/services';
+import { useCheckTransaction, useFare, useRefundValidation, useRescheduleValidation } from '@/services';
 import { renderService, run } from '@/services/testing/harness';
-import { signIn } from '@/services/testing/session';
-import { bookingAction, createStore, rescheduleAction, scheduleAction, type AppStore } from '@/store';
+import { signedInStore } from '@/services/testing/session';
+import { bookingAction, rescheduleAction, scheduleAction, type AppStore } from '@/store';
 import type { Fare } from '@/types/fareType';
 import type { RescheduleValidation } from '@/types/rescheduleValidationType';
 import { dialogSays, faultMatrix, type JestCell } from '@test/faultMatrix';
@@ -53,11 +47,7 @@ const recordOf = (email: string) => members().find((account) => account.record.e
 
 /** A member's store, signed in, with the server's settings. */
 async function memberStore(server: Sandbox, email: string): Promise<AppStore> {
-  const store = createStore();
-  await signIn(store, server, email, { ...recordOf(email) });
-  const { result: init } = renderService(() => useInit(), store);
-  expect((await run(() => init.current.getInit())).code).toBe(1);
-  return store;
+  return signedInStore(server, email, { ...recordOf(email) });
 }
 
 interface Opened {

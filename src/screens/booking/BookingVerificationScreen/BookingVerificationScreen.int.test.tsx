@@ -13,10 +13,10 @@ import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { ListPassengersVerificationScreen } from '@/screens/booking/ListPassengersVerificationScreen/ListPassengersVerificationScreen';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
-import { useAssessment, useCheckTransaction, useInit, useVaccineStatus } from '@/services';
+import { useAssessment, useVaccineStatus } from '@/services';
 import { renderService, run } from '@/services/testing/harness';
-import { signIn } from '@/services/testing/session';
-import { assessmentAction, createStore, type AppStore } from '@/store';
+import { checkedTransaction, signedInStore } from '@/services/testing/session';
+import { assessmentAction, type AppStore } from '@/store';
 import {
   buildSavePassenger,
   generateRequestParamVaccineStatus,
@@ -75,16 +75,8 @@ async function booked(
   if (rule !== undefined) sandbox().setHealthRule({ trans_number: transNumber, rule });
   if (clockMs) sandbox().clock.advance(clockMs);
   // Signed in after the clock moved, so that no token renewal comes between the screen's requests.
-  const store = createStore();
-  await signIn(store, sandbox(), EMAIL.complete, { ...budi });
-  const { result: init } = renderService(() => useInit(), store);
-  expect((await run(() => init.current.getInit())).code).toBe(1);
-
-  const { result: check } = renderService(() => useCheckTransaction(), store);
-  const checked = await run(() =>
-    check.current.doCheckTransaction({ email: EMAIL.complete, transactionNumber: transNumber }),
-  );
-  const transaction = checked.data!;
+  const store = await signedInStore(sandbox(), EMAIL.complete, { ...budi });
+  const transaction = await checkedTransaction(store, EMAIL.complete, transNumber);
   const rules = transaction.config_param_pl;
   let vaccineResponse;
   if (rules.vaccine_covid_pl || rules.test_covid_pl) {

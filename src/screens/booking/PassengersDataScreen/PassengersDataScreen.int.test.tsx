@@ -7,10 +7,10 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { withSandbox } from '../../../../test/sandbox';
 import { appInfo } from '@/platform/appInfo';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
-import { useFare, useInit } from '@/services';
+import { useFare } from '@/services';
 import { renderService, run } from '@/services/testing/harness';
-import { signIn } from '@/services/testing/session';
-import { createStore, reservationAction, scheduleAction, type AppStore } from '@/store';
+import { signedInStore } from '@/services/testing/session';
+import { reservationAction, scheduleAction, type AppStore } from '@/store';
 import { reservationType } from '@/types/reservationType';
 import { buildInitialPassengers } from '@/utils/stringBuilder';
 
@@ -33,10 +33,7 @@ const budi = members().find((account) => account.record.email === EMAIL.complete
 
 /** A member's store after a search for one adult on Merak–Bakauheni in two days, at the slot given. */
 async function searched(startTime: string, endTime: string): Promise<AppStore> {
-  const store = createStore();
-  await signIn(store, sandbox(), EMAIL.complete, { ...budi });
-  const { result: init } = renderService(() => useInit(), store);
-  expect((await run(() => init.current.getInit())).code).toBe(1);
+  const store = await signedInStore(sandbox(), EMAIL.complete, { ...budi });
   const departDate = localDate(Date.now() + 2 * DAY);
   const passengerTypeList = store.getState().init.initData.passanger_type;
   store.dispatch(

@@ -7,16 +7,10 @@ import { imagePlatform } from '@/platform/imagePicker';
 import { fixtureImage, type FakeImagePlatform } from '@/platform/imagePicker/fake';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { RefundDetailScreen } from '@/screens/myBookings/RefundDetailScreen/RefundDetailScreen';
-import {
-  useCheckTransaction,
-  useGetFileRefund,
-  useInit,
-  useRefundDetail,
-  useRefundValidation,
-} from '@/services';
+import { useCheckTransaction, useGetFileRefund, useRefundDetail, useRefundValidation } from '@/services';
 import { renderService, run } from '@/services/testing/harness';
-import { signIn } from '@/services/testing/session';
-import { createStore, type AppStore } from '@/store';
+import { signedInStore } from '@/services/testing/session';
+import type { AppStore } from '@/store';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 
@@ -41,10 +35,7 @@ let store: AppStore;
 beforeEach(async () => {
   memoryStore.clear();
   picker.reset();
-  store = createStore();
-  await signIn(store, sandbox(), EMAIL.complete, { address: 'KOTA JAKARTA SELATAN' });
-  const init = renderService(useInit, store).result;
-  await run(() => init.current.getInit());
+  store = await signedInStore(sandbox(), EMAIL.complete, { address: 'KOTA JAKARTA SELATAN' });
 });
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
