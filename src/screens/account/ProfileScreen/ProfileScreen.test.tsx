@@ -86,6 +86,13 @@ async function closeResult() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
 }
 
+/** The old password, and a new one typed twice. */
+async function typePasswords() {
+  await formKit.change(`${ID}.password.old`, 'Rahasia123');
+  await formKit.change(`${ID}.password.new`, 'Rahasia456');
+  await formKit.change(`${ID}.password.confirmation`, 'Rahasia456');
+}
+
 const input = (name: string) => formKit.input(`${ID}.${name}`);
 const error = (name: string) => formKit.errorOf(`${ID}.${name}`);
 
@@ -161,9 +168,7 @@ describe('ProfileScreen password change', () => {
     answer({ '/member/changePassword2': () => reply(1, null, 'Kata sandi berhasil diubah') });
     const view = await openProfile();
     await openForm();
-    await formKit.change(`${ID}.password.old`, 'Rahasia123');
-    await formKit.change(`${ID}.password.new`, 'Rahasia456');
-    await formKit.change(`${ID}.password.confirmation`, 'Rahasia456');
+    await typePasswords();
     await formKit.press('Simpan');
 
     expect(await screen.findByText('Kata sandi berhasil diubah')).toBeOnTheScreen();
@@ -190,9 +195,7 @@ describe('ProfileScreen password change', () => {
     answer({ '/member/changePassword2': () => given });
     const view = await openProfile();
     await openForm();
-    await formKit.change(`${ID}.password.old`, 'Rahasia123');
-    await formKit.change(`${ID}.password.new`, 'Rahasia456');
-    await formKit.change(`${ID}.password.confirmation`, 'Rahasia456');
+    await typePasswords();
     await formKit.press('Simpan');
 
     expect(await screen.findByTestId(`${RESULT}.content`)).toHaveTextContent(text);
@@ -211,9 +214,7 @@ describe('ProfileScreen password change', () => {
     });
     const view = await openProfile();
     await openForm();
-    await formKit.change(`${ID}.password.old`, 'Rahasia123');
-    await formKit.change(`${ID}.password.new`, 'Rahasia456');
-    await formKit.change(`${ID}.password.confirmation`, 'Rahasia456');
+    await typePasswords();
     await formKit.press('Simpan');
     expect(await screen.findByTestId(`${RESULT}.content`)).toHaveTextContent(OOPS);
     await formKit.closeDialog(RESULT);
