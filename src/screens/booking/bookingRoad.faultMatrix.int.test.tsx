@@ -8,13 +8,9 @@ import { journey } from '../../../sandbox/test/journey';
 import { storeVerificationHandOver } from '@/components/booking/verificationHandOver';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { appInfo } from '@/platform/appInfo';
-import { useFare } from '@/services';
-import { renderService, run } from '@/services/testing/harness';
-import { checkedTransaction, signedInStore } from '@/services/testing/session';
-import { bookingAction, reservationAction, scheduleAction, type AppStore } from '@/store';
+import { checkedTransaction, searchOnFoot, signedInStore } from '@/services/testing/session';
+import { bookingAction, type AppStore } from '@/store';
 import type { CheckTransaction } from '@/types/checkTransactionType';
-import { reservationType } from '@/types/reservationType';
-import { buildInitialPassengers } from '@/utils/stringBuilder';
 import { dialogSays, expectNoEngineWords, faultMatrix, type JestCell } from '@test/faultMatrix';
 import { openOver } from '@test/openOver';
 import { overlayKit } from '@test/overlay/overlayTestKit';
@@ -44,41 +40,13 @@ const budi = members().find((account) => account.record.email === EMAIL.complete
 /** A member's store after a search for one adult on foot from Ketapang to Gilimanuk in two days at 03:00. */
 async function searched(server: Sandbox): Promise<AppStore> {
   const store = await signedInStore(server, EMAIL.complete, { ...budi });
-  const departDate = localDate(Date.now() + 2 * DAY);
-  const trip = {
-    originID: '3',
-    destinationID: '4',
-    shipClassID: '1',
-    serviceID: '1',
-    departDate,
-    departTimeStart: '03:00:00',
-    departTimeEnd: '05:59:59',
-  };
-  store.dispatch(
-    reservationAction.setReservationData({
-      ...reservationType.initialState,
-      origin: { id: '3', name: 'Ketapang', city: 'Kab. Banyuwangi' },
-      destination: { id: '4', name: 'Gilimanuk', city: 'Kab. Jembrana' },
-      shipClass: { id: '1', name: 'Reguler' },
-      service: { id: '1', name: 'Pejalan Kaki' },
-      departDate,
-      departTime: {
-        startTime: trip.departTimeStart,
-        endTime: trip.departTimeEnd,
-        scheduleCode: '',
-        shipName: '',
-      },
-      adult: 1,
-      passengers: buildInitialPassengers({
-        adult: 1,
-        passengerTypeList: store.getState().init.initData.passanger_type,
-      }),
-    }),
-  );
-  const { result: fare } = renderService(() => useFare(), store);
-  const reply = await run(() => fare.current.getFare({ ...trip, adult: 1, child: 0, infant: 0, elder: 0 }));
-  expect(reply.code).toBe(1);
-  store.dispatch(scheduleAction.setFareData({ data: reply.data! }));
+  await searchOnFoot(store, {
+    origin: { id: '3', name: 'Ketapang', city: 'Kab. Banyuwangi' },
+    destination: { id: '4', name: 'Gilimanuk', city: 'Kab. Jembrana' },
+    departDate: localDate(Date.now() + 2 * DAY),
+    startTime: '03:00:00',
+    endTime: '05:59:59',
+  });
   server.requests.length = 0;
   return store;
 }

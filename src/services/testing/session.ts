@@ -1,11 +1,13 @@
 import type { Sandbox } from '../../../sandbox/src/server';
-import { useCheckTransaction, useInit } from '@/services';
-import { createStore, type AppStore } from '@/store';
+import { useCheckTransaction, useFare, useInit } from '@/services';
+import { createStore, reservationAction, scheduleAction, type AppStore } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
 import { memberAction } from '@/store/slices/memberSlice';
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import { loginType, type UserData } from '@/types/loginType';
+import { reservationType, type ReservationPort } from '@/types/reservationType';
 import { asyncStorage } from '@/utils/asyncStorage';
+import { buildInitialPassengers } from '@/utils/stringBuilder';
 
 import { renderService, run } from './harness';
 
@@ -51,4 +53,55 @@ export async function checkedTransaction(
   const checked = await run(() => check.current.doCheckTransaction({ email, transactionNumber }));
   expect(checked.code).toBe(1);
   return checked.data!;
+}
+
+/** A crossing searched on foot for one adult: the ports and the check-in slot. */
+export interface FootSearch {
+  origin: ReservationPort;
+  destination: ReservationPort;
+  departDate: string;
+  startTime: string;
+  endTime: string;
+}
+
+/**
+ * Leaves the store as "Cari Jadwal" and "Lanjutkan" on the fare sheet leave it: the trip in the
+ * reservation, one adult's passenger block, the server's fare for it.
+ */
+export async function searchOnFoot(store: AppStore, trip: FootSearch): Promise<void> {
+  const { origin, destination, departDate, startTime, endTime } = trip;
+  store.dispatch(
+    reservationAction.setReservationData({
+      ...reservationType.initialState,
+      origin,
+      destination,
+      shipClass: { id: '1', name: 'Reguler' },
+      service: { id: '1', name: 'Pejalan Kaki' },
+      departDate,
+      departTime: { startTime, endTime, scheduleCode: '', shipName: '' },
+      adult: 1,
+      passengers: buildInitialPassengers({
+        adult: 1,
+        passengerTypeList: store.getState().init.initData.passanger_type,
+      }),
+    }),
+  );
+  const { result: fare } = renderService(() => useFare(), store);
+  const reply = await run(() =>
+    fare.current.getFare({
+      originID: origin.id,
+      destinationID: destination.id,
+      shipClassID: '1',
+      serviceID: '1',
+      departDate,
+      departTimeStart: startTime,
+      departTimeEnd: endTime,
+      adult: 1,
+      child: 0,
+      infant: 0,
+      elder: 0,
+    }),
+  );
+  expect(reply.code).toBe(1);
+  store.dispatch(scheduleAction.setFareData({ data: reply.data! }));
 }

@@ -7,12 +7,8 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { withSandbox } from '../../../../test/sandbox';
 import { appInfo } from '@/platform/appInfo';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
-import { useFare } from '@/services';
-import { renderService, run } from '@/services/testing/harness';
-import { signedInStore } from '@/services/testing/session';
-import { reservationAction, scheduleAction, type AppStore } from '@/store';
-import { reservationType } from '@/types/reservationType';
-import { buildInitialPassengers } from '@/utils/stringBuilder';
+import { searchOnFoot, signedInStore } from '@/services/testing/session';
+import { type AppStore } from '@/store';
 
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { PassengersDataScreen } from './PassengersDataScreen';
@@ -34,39 +30,13 @@ const budi = members().find((account) => account.record.email === EMAIL.complete
 /** A member's store after a search for one adult on Merak–Bakauheni in two days, at the slot given. */
 async function searched(startTime: string, endTime: string): Promise<AppStore> {
   const store = await signedInStore(sandbox(), EMAIL.complete, { ...budi });
-  const departDate = localDate(Date.now() + 2 * DAY);
-  const passengerTypeList = store.getState().init.initData.passanger_type;
-  store.dispatch(
-    reservationAction.setReservationData({
-      ...reservationType.initialState,
-      origin: { id: '1', name: 'Merak', city: 'Kota Cilegon' },
-      destination: { id: '2', name: 'Bakauheni', city: 'Kab. Lampung Selatan' },
-      shipClass: { id: '1', name: 'Reguler' },
-      service: { id: '1', name: 'Pejalan Kaki' },
-      departDate,
-      departTime: { startTime, endTime, scheduleCode: '', shipName: '' },
-      adult: 1,
-      passengers: buildInitialPassengers({ adult: 1, passengerTypeList }),
-    }),
-  );
-  const { result: fare } = renderService(() => useFare(), store);
-  const reply = await run(() =>
-    fare.current.getFare({
-      originID: '1',
-      destinationID: '2',
-      shipClassID: '1',
-      serviceID: '1',
-      departDate,
-      departTimeStart: startTime,
-      departTimeEnd: endTime,
-      adult: 1,
-      child: 0,
-      infant: 0,
-      elder: 0,
-    }),
-  );
-  expect(reply.code).toBe(1);
-  store.dispatch(scheduleAction.setFareData({ data: reply.data! }));
+  await searchOnFoot(store, {
+    origin: { id: '1', name: 'Merak', city: 'Kota Cilegon' },
+    destination: { id: '2', name: 'Bakauheni', city: 'Kab. Lampung Selatan' },
+    departDate: localDate(Date.now() + 2 * DAY),
+    startTime,
+    endTime,
+  });
   sandbox().requests.length = 0;
   return store;
 }
