@@ -8,9 +8,9 @@ import { client } from '../../../sandbox/test/client';
 import { imagePlatform } from '@/platform/imagePicker';
 import { fixtureImage, type FakeImagePlatform } from '@/platform/imagePicker/fake';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
-import { useCheckTransaction, useFare, useRefundValidation, useRescheduleValidation } from '@/services';
+import { useCheckTransaction, useFare, useRescheduleValidation } from '@/services';
 import { renderService, run } from '@/services/testing/harness';
-import { signedInStore } from '@/services/testing/session';
+import { refundFormParams, signedInStore } from '@/services/testing/session';
 import { bookingAction, rescheduleAction, scheduleAction, type AppStore } from '@/store';
 import type { Fare } from '@/types/fareType';
 import type { RescheduleValidation } from '@/types/rescheduleValidationType';
@@ -81,24 +81,9 @@ const ID_PHOTO = Buffer.from('ffd8ffe0004a46494601', 'hex').toString('base64');
 /** The refund form of Budi's paid foot booking, opened as its detail opens it. */
 async function refundForm(server: Sandbox): Promise<Opened> {
   const store = await memberStore(server, EMAIL.complete);
-  const transaction = renderService(useCheckTransaction, store).result;
-  const validity = renderService(useRefundValidation, store).result;
-  const checked = await run(() =>
-    transaction.current.doCheckTransaction({
-      email: EMAIL.complete,
-      transactionNumber: FIXTURE_TRX.paidFoot,
-    }),
-  );
-  const valid = await run(() =>
-    validity.current.getRefundValidation({
-      booking_code: PAID_FOOT,
-      email: EMAIL.complete,
-      channel: 'mobile',
-    }),
-  );
-  expect([checked.code, valid.code]).toEqual([1, 1]);
+  const params = await refundFormParams(store, EMAIL.complete, FIXTURE_TRX.paidFoot, PAID_FOOT);
   server.requests.length = 0;
-  return { store, params: { checkTransactionData: checked.data, refundValidation: valid.data } };
+  return { store, params };
 }
 
 /** The account and the identity photo given, as a member fills the form. */

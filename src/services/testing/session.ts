@@ -1,5 +1,5 @@
 import type { Sandbox } from '../../../sandbox/src/server';
-import { useCheckTransaction, useFare, useInit } from '@/services';
+import { useCheckTransaction, useFare, useInit, useRefundValidation } from '@/services';
 import { createStore, reservationAction, scheduleAction, type AppStore } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
 import { memberAction } from '@/store/slices/memberSlice';
@@ -104,4 +104,20 @@ export async function searchOnFoot(store: AppStore, trip: FootSearch): Promise<v
   );
   expect(reply.code).toBe(1);
   store.dispatch(scheduleAction.setFareData({ data: reply.data! }));
+}
+
+/** What the booking detail hands the refund form: the checked transaction and its refund validity. */
+export async function refundFormParams(
+  store: AppStore,
+  email: string,
+  transactionNumber: string,
+  bookingCode: string,
+) {
+  const checkTransactionData = await checkedTransaction(store, email, transactionNumber);
+  const validity = renderService(() => useRefundValidation(), store).result;
+  const valid = await run(() =>
+    validity.current.getRefundValidation({ booking_code: bookingCode, email, channel: 'mobile' }),
+  );
+  expect(valid.code).toBe(1);
+  return { checkTransactionData, refundValidation: valid.data };
 }

@@ -7,9 +7,9 @@ import { imagePlatform } from '@/platform/imagePicker';
 import { fixtureImage, type FakeImagePlatform } from '@/platform/imagePicker/fake';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { RefundDetailScreen } from '@/screens/myBookings/RefundDetailScreen/RefundDetailScreen';
-import { useCheckTransaction, useGetFileRefund, useRefundDetail, useRefundValidation } from '@/services';
+import { useGetFileRefund, useRefundDetail } from '@/services';
 import { renderService, run } from '@/services/testing/harness';
-import { signedInStore } from '@/services/testing/session';
+import { refundFormParams, signedInStore } from '@/services/testing/session';
 import type { AppStore } from '@/store';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
@@ -40,25 +40,7 @@ beforeEach(async () => {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function records() {
-  const transaction = renderService(useCheckTransaction, store).result;
-  const validity = renderService(useRefundValidation, store).result;
-  const checked = await run(() =>
-    transaction.current.doCheckTransaction({
-      email: EMAIL.complete,
-      transactionNumber: FIXTURE_TRX.paidVehicle,
-    }),
-  );
-  const valid = await run(() =>
-    validity.current.getRefundValidation({
-      booking_code: PAID_CAR,
-      email: EMAIL.complete,
-      channel: 'mobile',
-    }),
-  );
-  expect([checked.code, valid.code]).toEqual([1, 1]);
-  return { checkTransactionData: checked.data, refundValidation: valid.data };
-}
+const records = () => refundFormParams(store, EMAIL.complete, FIXTURE_TRX.paidVehicle, PAID_CAR);
 
 async function pickPhoto(field: 'idImage' | 'vehicleImage', name: string, base64: string) {
   picker.nextPick = fixtureImage({
