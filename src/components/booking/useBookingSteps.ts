@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { analytics } from '@/platform/analytics';
+import { sendEvent } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
 import { useBooking } from '@/services/booking/useBooking';
 import { useCheckTransaction } from '@/services/booking/useCheckTransaction';
@@ -109,13 +109,7 @@ export function useBookingSteps() {
         if (equalsText(record.payment_status, '7')) return { kind: 'cancelled' };
         const checkedAt = Date.now();
 
-        if (logEvent) {
-          try {
-            await analytics.logEvent('booking', bookingEventParams(record, transNumber));
-          } catch (error) {
-            debugLog('analytics booking', error);
-          }
-        }
+        if (logEvent) sendEvent('booking', () => bookingEventParams(record, transNumber));
 
         const rules = record.config_param_pl;
         const booked = buildSavePassenger(record, values.passengers);

@@ -1,3 +1,4 @@
+import { eventSender } from './sendEvent';
 import type { Analytics } from './types';
 
 export type { Analytics, AnalyticsEvent, AnalyticsParams } from './types';
@@ -8,3 +9,6 @@ export const analytics: Analytics = {
     // nothing to report to
   },
 };
+
+/** How every road sends an event: not waited for, a failure only logged. */
+export const sendEvent = eventSender(analytics);

@@ -1,12 +1,11 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { analytics } from '@/platform/analytics';
+import { sendEvent } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
 import { authAction } from '@/store/slices/authSlice';
 import { memberAction } from '@/store/slices/memberSlice';
 import type { SignInReply, UserData } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
-import { debugLog } from '@/utils/logger';
 import { isRecord } from '@/utils/isRecord';
 
 const tokenText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -69,23 +68,12 @@ export async function openMemberSession(
   return user;
 }
 
-/**
- * An account event for analytics. The server has already answered when it is sent, so a failing
- * analytics service is only logged: it never turns a sign-in or a registration into a failure.
- */
-export async function logAccountEvent(
-  name: 'user_login' | 'user_registration',
-  label: string,
-  email: string,
-) {
-  try {
-    await analytics.logEvent(name, {
-      event_category: 'user',
-      event_label: label,
-      value: email,
-      source: `mobile ${appInfo.platformName()}`,
-    });
-  } catch (error) {
-    debugLog(`analytics ${name}`, error instanceof Error ? error.message : String(error));
-  }
+/** An account event for analytics, sent once the server has answered and not waited for. */
+export function logAccountEvent(name: 'user_login' | 'user_registration', label: string, email: string) {
+  sendEvent(name, () => ({
+    event_category: 'user',
+    event_label: label,
+    value: email,
+    source: `mobile ${appInfo.platformName()}`,
+  }));
 }

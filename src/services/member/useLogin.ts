@@ -39,7 +39,7 @@ export function useLogin() {
         if (reply.code === 1 || reply.code === 121) {
           if (!isSessionReply(reply.data)) throw new Error('sign-in reply without a session');
           await openMemberSession(dispatch, reply.data, false);
-          await logAccountEvent('user_login', 'Login with credentials', email);
+          logAccountEvent('user_login', 'Login with credentials', email);
         }
         // The reply itself: where it came from decides the text a failure shows.
         return reply;

@@ -52,7 +52,7 @@ export function useRegistration() {
       try {
         const reply = resultOf(await trigger(encipher(registrationRecord(values))));
         if (reply.code === 1) {
-          await logAccountEvent('user_registration', 'Registration with credentials', values.email);
+          logAccountEvent('user_registration', 'Registration with credentials', values.email);
         }
         return reply;
       } catch (error) {

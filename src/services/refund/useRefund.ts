@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { refundAPI } from '@/api';
 import type { ResponseResult } from '@/api/types';
-import { analytics } from '@/platform/analytics';
+import { sendEvent } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
-import { debugLog } from '@/utils/logger';
 
 import { guarded, resultOf, useOwnBusy } from '../servicePattern';
 
@@ -13,19 +12,13 @@ const eventValue = (data: unknown): string | number | boolean =>
     ? data
     : JSON.stringify(data ?? null);
 
-async function logRefund(data: unknown) {
-  try {
-    await analytics.logEvent('refund', {
-      event_category: 'transaction',
-      event_label: 'Refund Ticket',
-      value: eventValue(data),
-      source: `mobile ${appInfo.platformName()}`,
-    });
-  } catch (error) {
-    // The request has gone through: a lost event must not report it as failed.
-    debugLog('analytics refund', error);
-  }
-}
+const logRefund = (data: unknown) =>
+  sendEvent('refund', () => ({
+    event_category: 'transaction',
+    event_label: 'Refund Ticket',
+    value: eventValue(data),
+    source: `mobile ${appInfo.platformName()}`,
+  }));
 
 /** Sends a refund request (a multipart form with the document photos). */
 export function useRefund() {
@@ -37,7 +30,7 @@ export function useRefund() {
       track(() =>
         guarded('oops', async () => {
           const result = resultOf(await trigger(form));
-          if (result.code === 1) await logRefund(result.data);
+          if (result.code === 1) logRefund(result.data);
           return result;
         }),
       ),

@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 
 import { scheduleAPI } from '@/api';
 import type { Id } from '@/api/endpoints/types';
-import { analytics } from '@/platform/analytics';
+import { sendEvent } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
 import type { Fare } from '@/types/fareType';
-import { debugLog } from '@/utils/logger';
 
 import { guarded, resultOf } from '../servicePattern';
 import type { FareRequest } from './types';
@@ -18,16 +17,11 @@ export function useFare() {
   const getFare = useCallback(
     (request: FareRequest) =>
       guarded('exception', async () => {
-        // The event goes out without holding the fare up: a silent or failing service is only logged.
-        void Promise.resolve()
-          .then(() =>
-            analytics.logEvent('check_schedule', {
-              event_category: 'schedule',
-              event_label: 'Check schedule/fare',
-              source: `mobile ${appInfo.platformName()}`,
-            }),
-          )
-          .catch((error: unknown) => debugLog('analytics check_schedule', error));
+        sendEvent('check_schedule', () => ({
+          event_category: 'schedule',
+          event_label: 'Check schedule/fare',
+          source: `mobile ${appInfo.platformName()}`,
+        }));
         const { adult, child, infant, elder } = request;
         return resultOf<Fare>(
           await trigger({

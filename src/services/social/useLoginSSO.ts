@@ -30,7 +30,7 @@ export function useLoginSSO() {
         if (reply.code === 1) {
           if (!isSessionReply(reply.data)) throw new Error('sign-in reply without a session');
           const user = await openMemberSession(dispatch, reply.data, true);
-          await logAccountEvent('user_login', 'Login with credentials', user.email);
+          logAccountEvent('user_login', 'Login with credentials', user.email);
         }
         // The reply itself: where it came from decides the text a failure shows.
         return reply;

@@ -6,13 +6,12 @@ import type { TextInput } from 'react-native';
 import { useRuleForm } from '@/components/account/useRuleForm';
 import type { DialogStatus } from '@/components';
 import type { AppParamList } from '@/navigation/routes';
-import { analytics } from '@/platform/analytics';
+import { sendEvent } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
 import { useRegistration } from '@/services';
 import { useAppSelector } from '@/store';
 import { failureMessage } from '@/utils/failureMessage';
 import { useDisclose } from '@/utils/hooks/useDisclose';
-import { debugLog } from '@/utils/logger';
 
 import {
   REGISTRATION_SUCCESS,
@@ -60,13 +59,11 @@ export function useRegistrationScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      analytics
-        .logEvent('screen_view', {
-          app_name: 'mobile TOSKAR Reservation',
-          screen_name: 'Registration',
-          source: `mobile ${appInfo.platformName()}`,
-        })
-        .catch((error: unknown) => debugLog('analytics screen_view', error));
+      sendEvent('screen_view', () => ({
+        app_name: 'mobile TOSKAR Reservation',
+        screen_name: 'Registration',
+        source: `mobile ${appInfo.platformName()}`,
+      }));
     }, []),
   );
 

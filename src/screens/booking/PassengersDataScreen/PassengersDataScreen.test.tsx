@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initData } from '../../../../sandbox/fixtures/settings';
 import { renderScreen } from '../../../../test/renderScreen';
 import type { FakeLocationPlatform } from '@/platform/location/fake';
+import { analytics } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
 import { reply, signedInStore, stubServer, type Reply, type SentRequest } from '@/services/testing/harness';
 import { memberAction, initAction, reservationAction, scheduleAction, type AppStore } from '@/store';
@@ -379,6 +380,19 @@ describe('the transaction check', () => {
       vaccine_status: 't',
       test_status: null,
     });
+  });
+
+  it('hands over while the analytics service never answers', async () => {
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockReturnValue(new Promise<void>(() => undefined));
+    try {
+      await draw();
+      touchAge();
+      await confirmBooking();
+      await screen.findByTestId('route.BookingVerificationScreen');
+      expect(logEvent).toHaveBeenCalledWith('booking', expect.objectContaining({ value: 'TRX-1' }));
+    } finally {
+      logEvent.mockRestore();
+    }
   });
 
   it.each<[string, Partial<CheckTransaction['config_param_pl']>]>([

@@ -6,7 +6,7 @@ import { useOnFocus } from '@/components/layout/useOnFocus';
 import { useLocationSheet } from '@/components/search/location/useLocationSheet';
 import { config } from '@/config';
 import type { AppParamList } from '@/navigation/routes';
-import { analytics } from '@/platform/analytics';
+import { sendEvent } from '@/platform/analytics';
 import { appInfo } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';
 import { useGetProfile } from '@/services/member/useGetProfile';
@@ -105,14 +105,7 @@ export function useReservationScreen() {
     const { user: member, pushToken: token } = held.current;
     const platform = appInfo.platformName();
     void getInit();
-    // Analytics never holds the tab up: a silent or failing service is only logged.
-    try {
-      analytics
-        .logEvent('screen_view', homeScreenView(platform))
-        .catch((error: unknown) => debugLog('analytics screen_view', error));
-    } catch (error) {
-      debugLog('analytics screen_view', error);
-    }
+    sendEvent('screen_view', () => homeScreenView(platform));
 
     const registration = registerNotifRequest(token, member.email, platform);
     if (registration) void registerNotif(registration);
