@@ -51,7 +51,7 @@ const show = (store = createStore()) =>
   renderScreen(InputCheckBookingScreen, {
     name: 'InputCheckBookingScreen',
     store,
-    otherRoutes: ['CheckBookingScreen'],
+    otherRoutes: ['CheckBookingScreen', 'NotificationScreen'],
   });
 
 const input = (field: string) => screen.getByTestId(`${id}.${field}.input`);
@@ -200,6 +200,24 @@ describe('InputCheckBookingScreen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(view.currentRoute()).toBe('InputCheckBookingScreen');
     expect(view.store.getState().auth.isDialogSessionShow).toBe(false);
+  });
+
+  it.each([
+    ['the booking it found', () => reply(1, found)],
+    ['a refusal', () => reply(404, null, 'Kode booking tidak ditemukan')],
+  ])('does nothing with %s once the traveller has gone elsewhere meanwhile', async (_case, late) => {
+    const pending = held();
+    answering({ booking: pending.handler });
+    const view = await show();
+    await fill();
+    await search();
+    // A push tap, say, opens another screen over the waiting lookup.
+    act(() => view.navigationRef.navigate('NotificationScreen' as never));
+
+    await act(async () => pending.release(0, late()));
+    await waitFor(() => expect(overlayKit.isShown(`${id}.loading`)).toBe(false));
+    expect(view.currentRoute()).toBe('NotificationScreen');
+    expect(screen.queryByTestId(`${id}.error`, { includeHiddenElements: true })).toBeNull();
   });
 
   it('blocks the screen while a request waits and sends one lookup for two taps', async () => {

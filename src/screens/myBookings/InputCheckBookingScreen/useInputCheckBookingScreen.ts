@@ -49,6 +49,8 @@ export function useInputCheckBookingScreen() {
         getRefundDetail,
         restoreBooking: () => dispatch(bookingAction.setCheckBooking(before)),
       });
+      // A reply for a screen the traveller has left meanwhile (a push tap, say) leads nowhere.
+      if (!navigation.isFocused()) return;
       if (outcome.kind === 'found') navigation.navigate('CheckBookingScreen', outcome.params);
       else setDialog({ isOpen: true, text: outcome.text });
     } finally {
