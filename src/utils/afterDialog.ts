@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatest } from './hooks/useLatest';
 
@@ -10,6 +10,20 @@ export const AFTER_DIALOG_MS = 500;
 
 /** Waits for a dialog or sheet that has just been closed to leave the screen. */
 export const waitAfterDialog = () => wait(AFTER_DIALOG_MS);
+
+/**
+ * Runs a step once a dialog or sheet that has just been closed has left the screen. A step asked
+ * for again before the first ran replaces it, and one still waiting when the screen goes is
+ * dropped: it never navigates from a screen that is no longer there.
+ */
+export function useAfterDialog() {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback((step: () => void) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(step, AFTER_DIALOG_MS);
+  }, []);
+}
 
 /**
  * The way on after a result dialog, decided by the showing that is being closed: `closing(way)`

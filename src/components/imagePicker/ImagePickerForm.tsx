@@ -11,7 +11,7 @@ import { kitTexts } from '../kitTexts';
 import { TextView } from '../text/TextView';
 import { base64PictureUri } from './pictureText';
 import { useImagePicker, type PickedImage, type PickResult } from './useImagePicker';
-import { wait } from '@/utils/afterDialog';
+import { waitAfterDialog } from '@/utils/afterDialog';
 import { exceptionMessage, failureMessage } from '@/utils/failureMessage';
 
 export interface ImagePickerFormProps {
@@ -36,9 +36,6 @@ export interface ImagePickerFormProps {
    */
   testID?: string;
 }
-
-/** Time for the source sheet to slide away before the system picker or the busy dialog takes the screen. */
-export const SHEET_CLOSE_WAIT_MS = 500;
 
 // The thumbnail, the source cards and their pictures have sizes of their own, off the scales.
 const PICTURE_SIDE = 50;
@@ -105,7 +102,8 @@ export function ImagePickerForm({
     choosing.current = true;
     setSheetOpen(false);
     try {
-      await wait(SHEET_CLOSE_WAIT_MS);
+      // The sheet slides away before the system picker or the busy dialog takes the screen.
+      await waitAfterDialog();
       // A form that left the screen meanwhile opens no camera or library over another screen.
       if (!mounted.current) return;
       const result: PickResult =

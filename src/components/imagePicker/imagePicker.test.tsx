@@ -9,10 +9,11 @@ import {
   refusedOnce,
   type FakeImagePlatform,
 } from '@/platform/imagePicker/fake';
+import { AFTER_DIALOG_MS } from '@/utils/afterDialog';
 
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { formatBytes } from './formatBytes';
-import { ImagePickerForm, SHEET_CLOSE_WAIT_MS, type ImagePickerFormProps } from './ImagePickerForm';
+import { ImagePickerForm, type ImagePickerFormProps } from './ImagePickerForm';
 import { MAX_SHRINK_PASSES, PERMISSION_NEEDED, useImagePicker, type PickResult } from './useImagePicker';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
@@ -256,7 +257,7 @@ describe('ImagePickerForm', () => {
     it('closes the sheet and waits for it to slide away before asking for the photo', async () => {
       const calls = renderForm();
       await choose('camera');
-      await act(() => jest.advanceTimersByTimeAsync(SHEET_CLOSE_WAIT_MS - 1));
+      await act(() => jest.advanceTimersByTimeAsync(AFTER_DIALOG_MS - 1));
       expect(fake.requests).toEqual([]);
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(fake.requests).toEqual(['camera']);
@@ -273,14 +274,14 @@ describe('ImagePickerForm', () => {
         fireEvent.press(card);
         fireEvent.press(card);
       });
-      await act(() => jest.advanceTimersByTimeAsync(SHEET_CLOSE_WAIT_MS));
+      await act(() => jest.advanceTimersByTimeAsync(AFTER_DIALOG_MS));
       expect(fake.requests).toEqual(['camera']);
       expect(calls.setImage).toHaveBeenCalledTimes(1);
 
       fireEvent.press(screen.getByTestId('imagePicker.thumbnail'));
       fireEvent.press(screen.getByTestId('imagePicker.source.gallery'));
       screen.unmount();
-      await act(() => jest.advanceTimersByTimeAsync(SHEET_CLOSE_WAIT_MS));
+      await act(() => jest.advanceTimersByTimeAsync(AFTER_DIALOG_MS));
       expect(fake.requests).toEqual(['camera']);
       expect(calls.setError).not.toHaveBeenCalled();
     });
@@ -295,7 +296,7 @@ describe('ImagePickerForm', () => {
       if (fault === 'refusal') fake.answers.library = [refusedOnce, refusedOnce];
       const calls = renderForm();
       await choose('gallery');
-      await act(() => jest.advanceTimersByTimeAsync(SHEET_CLOSE_WAIT_MS));
+      await act(() => jest.advanceTimersByTimeAsync(AFTER_DIALOG_MS));
       expect(calls.setError).toHaveBeenCalledWith(message);
       expect(calls.setImage).not.toHaveBeenCalled();
     });
@@ -305,7 +306,7 @@ describe('ImagePickerForm', () => {
       jest.spyOn(fake, 'fileSize').mockImplementation(() => new Promise((resolve) => (measured = resolve)));
       const calls = renderForm();
       await choose('gallery');
-      await act(() => jest.advanceTimersByTimeAsync(SHEET_CLOSE_WAIT_MS));
+      await act(() => jest.advanceTimersByTimeAsync(AFTER_DIALOG_MS));
       expect(overlayKit.isShown('imagePicker.loading')).toBe(true);
       await act(async () => measured(100 * KB));
       expect(overlayKit.isShown('imagePicker.loading')).toBe(false);

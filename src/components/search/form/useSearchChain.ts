@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { indonesia } from '@/constants/indonesia';
 import { useAssessment } from '@/services/assessment/useAssessment';
@@ -11,6 +11,7 @@ import { useFare } from '@/services/schedule/useFare';
 import { reservationAction, useAppDispatch, useAppSelector } from '@/store';
 import { fareType, type Fare } from '@/types/fareType';
 import { reservationType, type ReservationData } from '@/types/reservationType';
+import { useAfterDialog } from '@/utils/afterDialog';
 import { numericValue } from '@/utils/compare';
 import { failureMessage } from '@/utils/failureMessage';
 import { useLatest } from '@/utils/hooks/useLatest';
@@ -24,7 +25,6 @@ export const NO_QUOTA_TEXT =
 
 /** The limit codes after which the bookings open: 171 (unpaid transactions) on "Menunggu", the others on "Aktif". */
 const OPENS_BOOKINGS = [170, 171, 172];
-const RESET_DELAY_MS = 500;
 
 export interface ResultDialogState {
   isOpen: boolean;
@@ -90,8 +90,7 @@ export function useSearchChain() {
   const afterDialog = useRef({ goToWaitingTab: false, resetAfterDialog: false });
   const searching = useRef(false);
   const member = useLatest({ email, categories });
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(resetTimer.current), []);
+  const runAfterDialog = useAfterDialog();
 
   const stopSearching = useCallback(() => {
     searching.current = false;
@@ -201,14 +200,14 @@ export function useSearchChain() {
     afterDialog.current = { goToWaitingTab: false, resetAfterDialog: false };
     if (!resetAfterDialog) return;
     const index = goToWaitingTab ? 1 : 0;
-    resetTimer.current = setTimeout(() => {
+    runAfterDialog(() => {
       // The main stack anew, with the bookings tab open on the list the code points to.
       const bookings = { routes: [{ name: 'MyBookingListScreen' as const, params: { index } }] };
       navigation.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen', state: bookings }] }),
       );
-    }, RESET_DELAY_MS);
-  }, [navigation]);
+    });
+  }, [navigation, runAfterDialog]);
 
   return {
     handleSubmit,

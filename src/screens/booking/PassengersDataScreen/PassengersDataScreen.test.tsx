@@ -514,6 +514,23 @@ describe('booking result codes', () => {
     },
   );
 
+  it('goes nowhere once the screen has gone while its dialog was leaving', async () => {
+    answers['/booking'] = () => reply(130, null, 'Pengaturan berubah');
+    const view = await draw();
+    act(() => view.navigationRef.navigate('PreviousScreen' as never));
+    act(() => view.navigationRef.navigate('PassengersDataScreen' as never));
+    const before = view.routeNames();
+    touchAge();
+    await confirmBooking();
+    await errorText();
+    await pressOk();
+    act(() => view.navigationRef.goBack());
+    expect(view.routeNames()).toEqual(before.slice(0, -1));
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(view.routeNames()).toEqual(before.slice(0, -1));
+  });
+
   it.each([170, 171])('code %p clears the transaction and starts over at the home tab', async (code) => {
     answers['/booking'] = () => reply(code, null, 'Batas transaksi');
     const view = await draw();

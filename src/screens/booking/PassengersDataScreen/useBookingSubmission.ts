@@ -11,6 +11,7 @@ import { localSignOut } from '@/store/session/localSignOut';
 import { bookingAction, useAppDispatch, type AppStore } from '@/store';
 import { checkTransactionType } from '@/types/checkTransactionType';
 import type { OrderFormValues } from '@/types/orderFormType';
+import { useAfterDialog } from '@/utils/afterDialog';
 import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 
@@ -18,9 +19,6 @@ import { bookingReaction, type FollowUp } from './passengersDataRules';
 import { openSessionDialog } from '@/store/session/sessionExpiry';
 
 const useAppStore = useStore.withTypes<AppStore>();
-
-/** A navigation that follows a closing dialog waits this long. */
-export const AFTER_DIALOG_MS = 500;
 
 /**
  * The booking road of the passengers data screen: the version gate, the location-risk checks, the
@@ -43,6 +41,7 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
   // What the "OK" of the dialog's current showing does; every showing sets its own, so a dialog
   // closed by its backdrop or by back leaves nothing behind for a later "OK".
   const followUp = useRef<FollowUp | null>(null);
+  const runAfterDialog = useAfterDialog();
 
   const showError = useCallback((contentText: string, next: FollowUp | null = null) => {
     followUp.current = next;
@@ -145,7 +144,7 @@ export function useBookingSubmission(navigation: NativeStackNavigationProp<AppPa
     const next = followUp.current;
     followUp.current = null;
     if (!next) return;
-    setTimeout(() => void runFollowUp(next, values), AFTER_DIALOG_MS);
+    runAfterDialog(() => void runFollowUp(next, values));
   };
 
   const closeErrorDialog = useCallback(() => {

@@ -24,7 +24,7 @@ import { debugLog } from '@/utils/logger';
 
 import { homeScreenView, profileStep, registerNotifRequest } from './homeRules';
 import { openSessionDialog } from '@/store/session/sessionExpiry';
-import { wait as pause } from '@/utils/afterDialog';
+import { waitAfterDialog } from '@/utils/afterDialog';
 import { failureMessage } from '@/utils/failureMessage';
 
 /** "" none, "login" the account is no longer valid, "updateProfile" the profile is incomplete. */
@@ -37,9 +37,6 @@ interface ProfileDialogState {
 }
 
 type HomeWidget = 'banner' | 'news' | 'promo';
-
-/** The pause between the location sheet closing and the pop-up banner request. */
-export const AFTER_LOCATION_MS = 500;
 
 /**
  * The home tab's housekeeping on every focus: settings reload, screen view, push token, unread
@@ -93,7 +90,8 @@ export function useReservationScreen() {
   // A position from the sheet's retry: the pop-up banner, whether or not it was closed before.
   const location = useLocationSheet({
     onPosition: async () => {
-      await pause(AFTER_LOCATION_MS);
+      // The sheet leaves the screen before the pop-up banner is asked for.
+      await waitAfterDialog();
       await popupBanner();
     },
   });

@@ -97,13 +97,15 @@ function storeWith(newPassenger: PassengerFormRecord[] = [typedAdult()], vaccina
 }
 
 /** The ticket detail and the entry under the verification, as the road leaves them. */
-async function open(store: AppStore = storeWith()) {
+async function open(store: AppStore = storeWith(), below: string[] = []) {
+  const [root = 'TicketDetailScreen', ...rest] = [...below, 'TicketDetailScreen'];
   const view = await renderScreen((() => null) as ComponentType, {
     store,
-    name: 'TicketDetailScreen',
-    otherRoutes: [ENTRY],
+    name: root,
+    otherRoutes: [...rest, ENTRY],
     routes: { MyBookingVerificationScreen },
   });
+  for (const route of rest) await act(async () => view.navigationRef.navigate(route));
   await act(async () => view.navigationRef.navigate(ENTRY));
   await act(async () => view.navigationRef.navigate('MyBookingVerificationScreen'));
   await waitFor(() => expect(overlayKit.isShown(`${ID}.loading`)).toBe(false));
@@ -283,6 +285,18 @@ describe('code 176', () => {
     const state = view.store.getState();
     expect(state.reservation.reservationData.newPassenger).toEqual([]);
     expect(state.vaccine).toEqual({ vaccineResponse: {}, reasonData: {} });
+  });
+
+  it('returns no further once the traveller has gone back while the dialog was leaving', async () => {
+    const view = await open(storeWith([typedAdult()], true), ['MyBookingDetailScreen']);
+    await confirm();
+    await expectDialog('Gagal', 'Pengaturan telah berubah');
+    await pressOk();
+    await act(async () => void back.press());
+    expect(view.routeNames()).toEqual(['MyBookingDetailScreen', 'TicketDetailScreen']);
+
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(view.routeNames()).toEqual(['MyBookingDetailScreen', 'TicketDetailScreen']);
   });
 
   it('leaves no return behind once dismissed: a later message\'s "OK" keeps the screen', async () => {

@@ -18,6 +18,7 @@ import {
   type AppStore,
 } from '@/store';
 import type { PassengerFormRecord } from '@/types/passengerType';
+import { useAfterDialog } from '@/utils/afterDialog';
 import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 import {
@@ -35,8 +36,6 @@ import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry'
 const useAppStore = useStore.withTypes<AppStore>();
 
 const SETTINGS_CHANGED = 176;
-/** A navigation that follows a closing dialog waits this long. */
-const AFTER_DIALOG_MS = 500;
 
 type CheckMode = 'refresh' | 'return';
 
@@ -60,6 +59,7 @@ export function useMyBookingVerificationScreen() {
   const [isConsented, setConsented] = useState(false);
   // What the "OK" of the dialog now shown does: each showing sets its own, and "OK" uses it up.
   const returnMark = useRef<'back' | ''>('');
+  const runAfterDialog = useAfterDialog();
   // Once the server has the passengers, "Konfirmasi" only reads the transaction again.
   const isAdded = useRef(false);
   const isRunning = useRef(false);
@@ -210,7 +210,7 @@ export function useMyBookingVerificationScreen() {
       onSuccess: () => {
         const mark = returnMark.current;
         returnMark.current = '';
-        if (mark === 'back') setTimeout(backToMyBookingDetail, AFTER_DIALOG_MS);
+        if (mark === 'back') runAfterDialog(backToMyBookingDetail);
       },
     },
     isLoading: isChecking || isReasonLoading || isStatusLoading || isAdding || isInitLoading,

@@ -16,13 +16,13 @@ import { createStore, initAction, memberAction } from '@/store';
 import { colors } from '@/theme';
 import { initType } from '@/types/initType';
 import { loginType } from '@/types/loginType';
+import { AFTER_DIALOG_MS } from '@/utils/afterDialog';
 import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
 import { paidTransaction, refundDetail, refundValidation } from '@test/fixtures/afterSale';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 
 import { RefundScreen } from './RefundScreen';
-import { LEAVE_DELAY_MS } from './useRefundScreen';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/overlay/ModalStub'));
 jest.mock('@/platform/imagePicker', () => ({
@@ -240,7 +240,7 @@ describe('RefundScreen', () => {
       await act(close);
       await fireEvent.press(screen.getByRole('button', { name: 'Lanjutkan' }));
       expect(overlayKit.isShown('myBookings.refund.confirm')).toBe(false);
-      await wait(LEAVE_DELAY_MS - 100);
+      await wait(AFTER_DIALOG_MS - 100);
       expect(view.currentRoute()).toBe('RefundScreen');
       expect(formRequests()).toHaveLength(1);
       await wait(150);
@@ -270,7 +270,7 @@ describe('RefundScreen', () => {
       const icon = StyleSheet.flatten(screen.getByTestId('myBookings.refund.result.icon').props.style);
       expect(icon.color).toBe(colors.error500);
       await act(() => overlayKit.tapBackdrop('myBookings.refund.result'));
-      await wait(LEAVE_DELAY_MS + 50);
+      await wait(AFTER_DIALOG_MS + 50);
       expect(view.currentRoute()).toBe('RefundScreen');
       expect(screen.getByTestId('myBookings.refund.accountNumber.input').props.value).toBe('1234567890');
 

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { PickedImage } from '@/components';
 import { config } from '@/config';
@@ -12,6 +12,7 @@ import { useRefund, useUpdateDataRefund, type BankEntry } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { BookingEntry } from '@/types/checkTransactionType';
 import type { ResponseResult } from '@/types/responseResult';
+import { useAfterDialog } from '@/utils/afterDialog';
 import { equalsText, readWholeNumber } from '@/utils/compare';
 import { failureMessage, successMessage } from '@/utils/failureMessage';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
@@ -30,8 +31,6 @@ import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry'
 export type ResultKind = '' | 'Sukses' | 'Gagal';
 type PhotoField = 'imgCustomerId' | 'imgVehicleRegistrationId';
 
-/** The wait between the closing result dialog and the move to the bookings list. */
-export const LEAVE_DELAY_MS = 500;
 /** The bookings list's "Refund" tab. */
 const REFUND_TAB_INDEX = 3;
 
@@ -81,8 +80,7 @@ export function useRefundScreen() {
   const [isPreparing, setPreparing] = useState(false);
   const sending = useRef(false);
   const leaving = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  const runAfterDialog = useAfterDialog();
 
   const change = useCallback(
     <K extends keyof RefundFormValues>(field: K, value: RefundFormValues[K]) => {
@@ -153,7 +151,7 @@ export function useRefundScreen() {
     setResult((before) => ({ ...before, isOpen: false }));
     if (result.kind !== 'Sukses' || leaving.current) return;
     leaving.current = true;
-    leaveTimer.current = setTimeout(() => {
+    runAfterDialog(() => {
       navigation.dispatch(
         CommonActions.reset({
           index: 0,
@@ -165,7 +163,7 @@ export function useRefundScreen() {
           ],
         }),
       );
-    }, LEAVE_DELAY_MS);
+    });
   };
 
   const openTerms = () => {
