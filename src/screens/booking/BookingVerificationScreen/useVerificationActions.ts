@@ -148,7 +148,9 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
           storeVerificationHandOver(dispatch, { transaction: data, vaccineResponse: {} });
           return;
         }
-        await loadReasonListsInTurn(rules, (notice) => showResult(notice.headerText, notice.contentText));
+        await loadReasonListsInTurn(rules, 'present', (notice) =>
+          showResult(notice.headerText, notice.contentText),
+        );
         void vaccineStatus(mode, data);
       } catch (error) {
         debugLog('handleCheckTransaction', error);

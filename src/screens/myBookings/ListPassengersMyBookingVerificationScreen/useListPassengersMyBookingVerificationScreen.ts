@@ -111,7 +111,7 @@ export function useListPassengersMyBookingVerificationScreen() {
       const rules = transaction.config_param_pl;
       if (isFlagTrue(rules?.vaccine_covid_pl) || isFlagTrue(rules?.test_covid_pl)) {
         // Started at once; the road waits for them before it goes on.
-        const reasonLists = Promise.all(reasonListRequests(rules).map(fetchReasonList));
+        const reasonLists = Promise.all(reasonListRequests(rules, 'present').map(fetchReasonList));
         const requests = generateNewPassengersVaccineStatusVerification({
           bookingInfo: transaction.bookinglist[0],
           configParamPl: rules,

@@ -82,7 +82,7 @@ export function useMyBookingVerificationScreen() {
 
   /** The reason lists, one after the other; a refusal is told and the refresh goes on. */
   const refreshReasonLists = async (rules: Parameters<typeof reasonListRequests>[0]) => {
-    for (const request of reasonListRequests(rules)) {
+    for (const request of reasonListRequests(rules, 'present')) {
       const reply = await fetchReasonList(request);
       if (reply.code !== 1 && !isSessionCode(reply.code)) showFailure(failureMessage(reply));
     }

@@ -42,7 +42,7 @@ export function useRescheduleDetailScreen() {
   const reschedule = useReschedule();
   const paymentType = useUpdatePaymentType();
   const check = useCheckTransaction();
-  const reentry = useReenterVerification();
+  const reentry = useReenterVerification('named');
 
   const [dialog, setDialog] = useState({ isOpen: false, title: '', text: '' });
   const [isBusy, setBusy] = useState(false);
