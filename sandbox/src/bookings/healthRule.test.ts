@@ -72,9 +72,18 @@ describe('the vaccination rule of one transaction', () => {
   });
 
   it.each([
-    [{ vaccine: true, test: false }, { vaccine: 'alasan_vaksin', test: '' }],
-    [{ vaccine: false, test: true }, { vaccine: '', test: 'alasan_tes' }],
-    [{ vaccine: true, test: true }, { vaccine: 'alasan_vaksin', test: 'alasan_tes' }],
+    [
+      { vaccine: true, test: false },
+      { vaccine: 'alasan_vaksin', test: '' },
+    ],
+    [
+      { vaccine: false, test: true },
+      { vaccine: '', test: 'alasan_tes' },
+    ],
+    [
+      { vaccine: true, test: true },
+      { vaccine: 'alasan_vaksin', test: 'alasan_tes' },
+    ],
     [null, { vaccine: '', test: '' }],
   ])('with the rule %j names the reason lists %j only', async (rule, types) => {
     const trans = await booked();

@@ -8,6 +8,7 @@ import { storeVerificationHandOver, verificationDeadline } from '@/components/bo
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import {
+  memberPaymentType,
   useAddDataVaccine,
   useCancelBooking,
   useCheckTransaction,
@@ -173,15 +174,9 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
   const handleUpdatePaymentType = useCallback(
     async (transNumber: string) => {
       try {
-        const member = store.getState().member.userData;
-        const result = await doUpdatePaymentType({
-          email: member.email,
-          firstName: member.firstname,
-          idNumber: member.nik,
-          lastName: member.lastname,
-          phoneNumber: member.phone_number,
-          transNumber,
-        });
+        const result = await doUpdatePaymentType(
+          memberPaymentType(store.getState().member.userData, transNumber),
+        );
         if (result.code === 1) await handleCheckTransaction('toPaymentConfirmation');
         else if (isSessionCode(result.code)) openSession();
         else showPaymentType(indonesia.error, failureMessage(result));

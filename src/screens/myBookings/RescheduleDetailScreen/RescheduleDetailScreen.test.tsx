@@ -114,7 +114,13 @@ describe('RescheduleDetailScreen', () => {
       email: 'budi.santoso@surel.example',
       channel: 'mobile',
     });
-    expect(server.sent[1].body).toMatchObject({ trans_number: 'TRX-NEW', cust_id: member.nik });
+    expect(server.sent[1].body).toMatchObject({
+      trans_number: 'TRX-NEW',
+      email: member.email,
+      cust_id: member.nik,
+      cust_msisdn: member.phone_number,
+      cust_name: 'BUDI SANTOSO',
+    });
     expect(server.sent[2].body).toMatchObject({ trans_number: 'TRX-NEW', email: member.email });
     expect(store.getState().booking.checkTransaction.trans_number).toBe('TRX-NEW');
   });
