@@ -4,7 +4,10 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useReasonLists } from '@/components/booking/reasonLists';
-import { storeVerificationHandOver, verificationDeadline } from '@/components/booking/verificationHandOver';
+import {
+  storeVerificationDeadline,
+  storeVerificationHandOver,
+} from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import {
@@ -141,9 +144,7 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
           toPaymentConfirmation();
           return;
         }
-        dispatch(
-          reservationAction.setVerificationTimeOut(verificationDeadline(Date.now(), data.verification_time)),
-        );
+        storeVerificationDeadline(dispatch, Date.now(), data);
         const rules = data.config_param_pl;
         if (!hasHealthRule(rules)) {
           storeVerificationHandOver(dispatch, { transaction: data, vaccineResponse: {} });

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { DialogStatus } from '@/components';
 import { reasonListRequests, useReasonLists } from '@/components/booking/reasonLists';
+import { storePassengerCounts } from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { useCheckTransaction, usePassengerValidation, useQuickPick, useVaccineStatus } from '@/services';
@@ -22,7 +23,6 @@ import { useValidatedForm } from '@/utils/hooks/useValidatedForm';
 import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 import {
-  countPassenger,
   generateNewPassengersVaccineStatusVerification,
   generateVaccineResponse,
   isFlagTrue,
@@ -132,7 +132,8 @@ export function useListPassengersMyBookingVerificationScreen() {
           showError(failureMessage(refused));
           return;
         }
-        dispatch(reservationAction.setCountPassenger(countPassenger(transaction)));
+        // Not the whole hand-over: the fresh transaction is kept in add mode only (below).
+        storePassengerCounts(dispatch, transaction);
         dispatch(vaccineAction.setVaccineResponse(vaccineResponse));
       }
       setBusy(false);

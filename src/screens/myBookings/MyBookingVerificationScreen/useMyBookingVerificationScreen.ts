@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { reasonListRequests, useReasonLists } from '@/components/booking/reasonLists';
-import { verificationDeadline } from '@/components/booking/verificationHandOver';
+import { storeVerificationDeadline } from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
@@ -107,9 +107,8 @@ export function useMyBookingVerificationScreen() {
         navigation.pop(2);
         return;
       }
-      dispatch(
-        reservationAction.setVerificationTimeOut(verificationDeadline(Date.now(), record.verification_time)),
-      );
+      // Not the whole hand-over: the passengers here are the new ones, counted by the entry screen.
+      storeVerificationDeadline(dispatch, Date.now(), record);
       const rules = record.config_param_pl;
       let vaccineResponse: VaccineStatusMap = {};
       if (isFlagTrue(rules?.vaccine_covid_pl) || isFlagTrue(rules?.test_covid_pl)) {
