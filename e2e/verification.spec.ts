@@ -98,9 +98,8 @@ test('a reason list the server refuses after the booking is told over the verifi
   const notice = page.getByTestId('shell.lateNotice.dialog');
   await expect(notice.getByText('Daftar alasan tidak tersedia')).toBeVisible();
   await expect(notice.getByText('Gagal')).toBeVisible();
-  await expect.poll(() => api.lines().length).toBe(9);
+  await expect.poll(() => api.lines().length).toBe(8);
   expect([...api.lines()].sort()).toEqual([
-    'GET /assessment/get_assessment_param',
     'GET /assessment/get_assessment_param',
     'GET /info/get_disclaimer',
     'GET /info/get_disclaimer',
@@ -115,6 +114,38 @@ test('a reason list the server refuses after the booking is told over the verifi
   // The verification stays usable under the notice it showed.
   await expect(page.getByTestId(`${VERIFY}.passengers.row.0.status`)).toContainText('Terverifikasi');
   await expect(page.getByText('Sisa waktu verifikasi')).toBeVisible();
+});
+
+test('a crossing that checks vaccinations only asks for that one reason list; the verification shows no failure', async ({
+  page,
+  api,
+  sandbox,
+}) => {
+  await passengersOfVaccineTrip(page, api, sandbox);
+  api.clear();
+  await bookNow(page);
+
+  // The route names the vaccination reasons and leaves the test type empty: that list is not asked.
+  await expect.poll(() => api.lines().length).toBe(8);
+  expect([...api.lines()].sort()).toEqual([
+    'GET /assessment/get_assessment_param',
+    'GET /info/get_disclaimer',
+    'GET /info/get_disclaimer',
+    'GET /version/checkVersion',
+    'POST /booking',
+    'POST /booking/check_transaction',
+    'POST /vaccine/get_status_vaccine_test_covid_pl3',
+    'POST /vaccine/get_status_vaccine_test_covid_pl3',
+  ]);
+  const asked = api.sent.filter((request) => request.path === '/assessment/get_assessment_param');
+  expect(asked.map((request) => request.query)).toEqual([{ type: 'alasan_vaksin' }]);
+
+  // The vaccination reasons are offered; nothing tells a failure over or on the screen.
+  await page.getByRole('button', { name: 'Pilih Alasan Vaksin' }).click();
+  await expect(page.getByTestId(`${RATNA}.vaccine.list.row.0`)).toBeVisible();
+  await expect(page.getByTestId('shell.lateNotice.dialog')).toHaveCount(0);
+  await expect(page.getByTestId(`${VERIFY}.result`)).toHaveCount(0);
+  await expect(page.getByText('Pernyataan tidak ditemukan')).toHaveCount(0);
 });
 
 test('past the server deadline the vaccination data is refused with the server’s message', async ({

@@ -46,7 +46,11 @@ export function configParamPl(subject: HealthSubject) {
     test_covid_pl: rule.test,
     min_age_vaccine_covid_pl: rule.minAge,
     under_age_reason: rule.underAgeReason,
-    assessment_type: { vaccine: HEALTH_ASSESSMENT_TYPES.vaccine, test: HEALTH_ASSESSMENT_TYPES.test },
+    // A reason list is named only for a check the route makes; the other type is left empty.
+    assessment_type: {
+      vaccine: rule.vaccine ? HEALTH_ASSESSMENT_TYPES.vaccine : '',
+      test: rule.test ? HEALTH_ASSESSMENT_TYPES.test : '',
+    },
   };
 }
 

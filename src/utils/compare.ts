@@ -54,3 +54,9 @@ export function readWholeNumber(value: unknown): number | undefined {
 
 /** A whole amount of a server record, as `readWholeNumber` reads it; nothing readable counts 0. */
 export const wholeAmount = (value: unknown): number => readWholeNumber(value) ?? 0;
+
+/**
+ * Whether a record's seconds left (to verify, to pay) have run out: below 0 as `wholeAmount` reads
+ * them, the reading the verification deadline is counted from ("-5abc" has run out, "abc" has not).
+ */
+export const timeRunOut = (secondsLeft: unknown): boolean => wholeAmount(secondsLeft) < 0;

@@ -60,7 +60,7 @@ describe('the vaccination rule of one transaction', () => {
       vaccine_covid_pl: true,
       test_covid_pl: false,
       min_age_vaccine_covid_pl: '40',
-      assessment_type: { vaccine: 'alasan_vaksin', test: 'alasan_tes' },
+      assessment_type: { vaccine: 'alasan_vaksin', test: '' },
     });
     expect((await payType(trans)).code).toBe(161);
     // Only Budi (41) falls under the checks: data for Ratna (39) is a list that no longer fits.
@@ -69,6 +69,37 @@ describe('the vaccination rule of one transaction', () => {
     sandbox().setHealthRule({ trans_number: trans, rule: { vaccine: true, test: false } });
     expect((await giveHealthData(trans)).reply.code).toBe(1);
     expect((await payType(trans)).code).toBe(1);
+  });
+
+  it.each([
+    [
+      { vaccine: true, test: false },
+      { vaccine: 'alasan_vaksin', test: '' },
+    ],
+    [
+      { vaccine: false, test: true },
+      { vaccine: '', test: 'alasan_tes' },
+    ],
+    [
+      { vaccine: true, test: true },
+      { vaccine: 'alasan_vaksin', test: 'alasan_tes' },
+    ],
+    [null, { vaccine: '', test: '' }],
+  ])('with the rule %j names the reason lists %j only', async (rule, types) => {
+    const trans = await booked();
+    sandbox().setHealthRule({ trans_number: trans, rule });
+    expect((await check(trans)).data.config_param_pl.assessment_type).toEqual(types);
+  });
+
+  it('answers a reason list by its type, the empty type with no reasons, another type not at all', async () => {
+    const reasons = (type: string) =>
+      api.get(`/assessment/get_assessment_param?type=${encodeURIComponent(type)}`, api.appToken());
+    expect((await reasons('alasan_vaksin')).data.question.map((q: { id: string }) => q.id)).toEqual([
+      '31',
+      '32',
+    ]);
+    expect(await reasons('')).toMatchObject({ code: 1, data: { question: [] } });
+    expect(await reasons('alasan_lain')).toMatchObject({ code: 404, message: 'Pernyataan tidak ditemukan' });
   });
 
   it.each([

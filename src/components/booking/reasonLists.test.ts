@@ -1,36 +1,43 @@
 import { reasonListRequests } from './reasonLists';
 
 describe('reasonListRequests', () => {
+  const both = [
+    ['vaccine', 'alasan_vaksin'],
+    ['test', 'alasan_tes'],
+  ];
   it.each([
+    ['both types', { vaccine: 'alasan_vaksin', test: 'alasan_tes' }, both, both],
     [
-      'both types',
-      { vaccine: 'alasan_vaksin', test: 'alasan_tes' },
-      [
-        ['vaccine', 'alasan_vaksin'],
-        ['test', 'alasan_tes'],
-      ],
-    ],
-    [
-      'an empty type, which is still asked',
+      'an empty type',
       { vaccine: '', test: 'alasan_tes' },
+      [['test', 'alasan_tes']],
       [
         ['vaccine', ''],
         ['test', 'alasan_tes'],
       ],
     ],
-    ['a type left out, which is not', { test: 'alasan_tes' }, [['test', 'alasan_tes']]],
-    ['a type sent as nothing, which is not either', { vaccine: null, test: 'alasan_tes' }, [['test', 'alasan_tes']]],
+    ['a type left out', { test: 'alasan_tes' }, [['test', 'alasan_tes']], [['test', 'alasan_tes']]],
+    [
+      'a type sent as nothing',
+      { vaccine: null, test: 'alasan_tes' },
+      [['test', 'alasan_tes']],
+      [['test', 'alasan_tes']],
+    ],
     [
       'no declaration types',
       undefined,
+      [],
       [
         ['vaccine', ''],
         ['test', ''],
       ],
     ],
-    ['declaration types that are no record', 'alasan', []],
-  ])('%s', (_label, types, expected) => {
-    const requests = reasonListRequests({ assessment_type: types as never });
-    expect(requests.map(({ kind, type }) => [kind, type])).toEqual(expected);
+    ['declaration types sent as nothing', null, [], both.map(([kind]) => [kind, ''])],
+    ['declaration types that are no record', 'alasan', [], []],
+  ])('%s: only named types, or every type present', (_label, types, named, present) => {
+    const asked = (rule: 'named' | 'present') =>
+      reasonListRequests({ assessment_type: types as never }, rule).map(({ kind, type }) => [kind, type]);
+    expect(asked('named')).toEqual(named);
+    expect(asked('present')).toEqual(present);
   });
 });

@@ -21,20 +21,28 @@ export interface ReasonListRequest {
 
 type ReasonRules = Pick<ConfigParamPl, 'assessment_type'> | null | undefined;
 
+/**
+ * Which entries of a route's declaration types a road asks for. The roads differ:
+ * - `named`: only a type the server named (a text that is not empty); without declaration types,
+ *   none (the booking, the change of schedule, the reschedule);
+ * - `present`: every entry the record holds, an empty one included, an entry absent or sent as
+ *   nothing not; without declaration types both lists with the empty type (the verification
+ *   reload, "Lanjutkan Transaksi", the added passengers).
+ */
+export type ReasonListRule = 'named' | 'present';
+
 const KINDS: readonly ReasonListKind[] = ['vaccine', 'test'];
 
-/**
- * The reason lists a route's checks ask for, on every road into verification. Without declaration
- * types both lists are asked with the empty type; a type the server left out of its declaration
- * types (or sent as nothing) is not asked at all; an empty type is still asked.
- */
-export function reasonListRequests(rules: ReasonRules): ReasonListRequest[] {
+/** The reason lists a route's checks ask for, by the road's rule. */
+export function reasonListRequests(rules: ReasonRules, rule: ReasonListRule): ReasonListRequest[] {
   const types: unknown = isRecord(rules) ? rules.assessment_type : undefined;
-  if (types === undefined || types === null) return KINDS.map((kind) => ({ kind, type: '' }));
+  if (types === undefined || types === null) {
+    return rule === 'present' ? KINDS.map((kind) => ({ kind, type: '' })) : [];
+  }
   if (!isRecord(types)) return [];
-  return KINDS.filter((kind) => types[kind] !== undefined && types[kind] !== null).map(
-    (kind): ReasonListRequest => ({ kind, type: textOf(types[kind]) }),
-  );
+  return KINDS.filter((kind) =>
+    rule === 'named' ? textOf(types[kind]) !== '' : types[kind] !== undefined && types[kind] !== null,
+  ).map((kind): ReasonListRequest => ({ kind, type: textOf(types[kind]) }));
 }
 
 /** What a traveller reads of a reason list the server refused. */
@@ -69,8 +77,8 @@ export function useReasonLists() {
 
   /** Starts every list the rules ask for without waiting for them; each refusal goes to `onRefused`. */
   const startReasonLists = useCallback(
-    (rules: ReasonRules, onRefused: (notice: LateNotice) => void) => {
-      for (const request of reasonListRequests(rules)) {
+    (rules: ReasonRules, rule: ReasonListRule, onRefused: (notice: LateNotice) => void) => {
+      for (const request of reasonListRequests(rules, rule)) {
         void fetchReasonList(request).then((reply) => {
           if (reply.code !== 1) onRefused(reasonFailureNotice(reply));
         });
@@ -81,8 +89,8 @@ export function useReasonLists() {
 
   /** Loads the lists the rules ask for one after the other, each refusal told before the next. */
   const loadReasonListsInTurn = useCallback(
-    async (rules: ReasonRules, onRefused: (notice: LateNotice) => void) => {
-      for (const request of reasonListRequests(rules)) {
+    async (rules: ReasonRules, rule: ReasonListRule, onRefused: (notice: LateNotice) => void) => {
+      for (const request of reasonListRequests(rules, rule)) {
         const reply = await fetchReasonList(request);
         if (reply.code !== 1) onRefused(reasonFailureNotice(reply));
       }

@@ -115,7 +115,8 @@ export function useBookingSteps() {
         const booked = buildSavePassenger(record, values.passengers);
         let vaccineResponse: Record<string, ResponseResult> | undefined;
         if (hasHealthRule(rules)) {
-          startReasonLists(rules, onRefused);
+          // Only the types the route names: an empty one asks for nothing.
+          startReasonLists(rules, 'named', onRefused);
           const requests = generateRequestParamVaccineStatus(
             rules,
             fromManifest ? { ...values, passengers: booked } : values,

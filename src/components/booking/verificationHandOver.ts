@@ -47,6 +47,23 @@ export function bookedCapacity(transaction: Pick<CheckTransaction, 'bookinglist'
   return readWholeNumber(vehicle?.max_capacity) ?? 0;
 }
 
+/** The passenger counts of a transaction's manifest and the room of its vehicle, written together. */
+export function storePassengerCounts(dispatch: AppDispatch, transaction: CheckTransaction): void {
+  dispatch(reservationAction.setCountPassenger(countPassenger(transaction)));
+  dispatch(reservationAction.setMaxCapacity(bookedCapacity(transaction)));
+}
+
+/** The verification deadline of a transaction checked at `checkedAt` (epoch ms). */
+export function storeVerificationDeadline(
+  dispatch: AppDispatch,
+  checkedAt: number,
+  transaction: Pick<CheckTransaction, 'verification_time'>,
+): void {
+  dispatch(
+    reservationAction.setVerificationTimeOut(verificationDeadline(checkedAt, transaction.verification_time)),
+  );
+}
+
 /** Writes what the verification screens read for a transaction, in the order the screens expect. */
 export function storeVerificationHandOver(
   dispatch: AppDispatch,
@@ -54,15 +71,8 @@ export function storeVerificationHandOver(
 ): void {
   if (vaccineResponse) dispatch(vaccineAction.setVaccineResponse(vaccineResponse));
   if (clearReasons) dispatch(vaccineAction.setReasonData({}));
-  dispatch(reservationAction.setCountPassenger(countPassenger(transaction)));
-  dispatch(reservationAction.setMaxCapacity(bookedCapacity(transaction)));
+  storePassengerCounts(dispatch, transaction);
   dispatch(reservationAction.setPassengers(passengers ?? buildSavePassenger(transaction)));
-  if (checkedAt !== undefined) {
-    dispatch(
-      reservationAction.setVerificationTimeOut(
-        verificationDeadline(checkedAt, transaction.verification_time),
-      ),
-    );
-  }
+  if (checkedAt !== undefined) storeVerificationDeadline(dispatch, checkedAt, transaction);
   dispatch(bookingAction.setCheckTransaction(transaction));
 }

@@ -3,7 +3,7 @@ import { inIndonesian } from '@/utils/dates';
 
 import type { CheckTransaction } from '@/types/checkTransactionType';
 import type { HistoryItem } from '@/types/historyListType';
-import { wholeAmount } from '@/utils/compare';
+import { timeRunOut } from '@/utils/compare';
 import { getBookingStatus, type BookingStatus } from '@/utils/stringBuilder/displayText';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
@@ -33,8 +33,8 @@ function statusOf(
   return getBookingStatus(
     record?.payment_status,
     first?.booking_status,
-    wholeAmount(record?.timeout) < 0,
-    wholeAmount(record?.verification_time) < 0,
+    timeRunOut(record?.timeout),
+    timeRunOut(record?.verification_time),
     textOf(first?.status),
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useReasonLists } from '@/components/booking/reasonLists';
+import { useReasonLists, type ReasonListRule } from '@/components/booking/reasonLists';
 import { storeVerificationHandOver } from '@/components/booking/verificationHandOver';
 import { useVaccineStatus } from '@/services/vaccine/useVaccineStatus';
 import { type ResponseResult } from '@/types/responseResult';
@@ -15,9 +15,11 @@ import { generateVaccineResponse, hasHealthRule } from '@/utils/stringBuilder/va
  * reschedule that asks for verification), with the transaction just checked: on a route with a
  * vaccination or test rule the reason lists start without being waited for and every passenger's
  * status is asked at once; then what the verification screen reads is stored. The caller opens the
- * screen. A status reply without data throws before anything is stored.
+ * screen. A status reply without data throws before anything is stored. `reasonRule` is the road's
+ * own: the reschedule asks only for the types the route names, "Lanjutkan Transaksi" for every one
+ * it holds.
  */
-export function useReenterVerification() {
+export function useReenterVerification(reasonRule: ReasonListRule) {
   const dispatch = useAppDispatch();
   const { startReasonLists, isLoading: isReasonLoading } = useReasonLists();
   const { getVaccineStatus, isLoading: isStatusLoading } = useVaccineStatus();
@@ -28,7 +30,7 @@ export function useReenterVerification() {
       const rules = fresh.config_param_pl;
       let vaccineResponse: Record<string, ResponseResult> = {};
       if (hasHealthRule(rules)) {
-        startReasonLists(rules, onReasonRefused);
+        startReasonLists(rules, reasonRule, onReasonRefused);
         const replies = await Promise.all(
           generateVaccineStatusVerification(fresh).map((request) => getVaccineStatus(request)),
         );
@@ -36,7 +38,7 @@ export function useReenterVerification() {
       }
       storeVerificationHandOver(dispatch, { transaction: fresh, vaccineResponse, checkedAt });
     },
-    [dispatch, getVaccineStatus, startReasonLists],
+    [dispatch, getVaccineStatus, reasonRule, startReasonLists],
   );
 
   return { reenterVerification, isLoading: isReasonLoading || isStatusLoading };

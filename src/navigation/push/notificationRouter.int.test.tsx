@@ -73,7 +73,7 @@ describe('a transaction notification, for a member', () => {
     trx.booking.refund = { ...refunded.booking.refund, refund_code: 'RFSB0009', files: {} };
 
     const message = { data: { group: 'Transaction', trans_number: FIXTURE_TRX.paidVehicle, code: '1' } };
-    await route(message, await member());
+    const store = await route(message, await member());
     expect(requestLines()).toEqual([
       'POST /member/getProfile',
       'POST /booking/check_transaction',
@@ -90,6 +90,8 @@ describe('a transaction notification, for a member', () => {
     ).toEqual(['1', '2']);
     expect(shownStack()).toEqual(alone('RefundDetailScreen'));
     expect((shownStack().main![0].params as Record<string, any>).imgVehicleId).not.toBe('');
+    // The room stored with the counts is this car's, not one left by an earlier search.
+    expect(store.getState().reservation.reservationData.maxCapacity).toBe(6);
   });
 
   it('of a transaction waiting for payment reloads the settings, then the payment confirmation', async () => {

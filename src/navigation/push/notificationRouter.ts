@@ -1,3 +1,4 @@
+import { storeVerificationHandOver } from '@/components/booking/verificationHandOver';
 import type { ResponseResult } from '@/types/responseResult';
 import { indonesia } from '@/constants/indonesia';
 import {
@@ -6,7 +7,6 @@ import {
   memberAction,
   notificationAction,
   refundAction,
-  reservationAction,
   type AppDispatch,
 } from '@/store';
 import type { CheckTransaction } from '@/types/checkTransactionType';
@@ -20,9 +20,7 @@ import {
   needsVehicleDocument,
   transactionTarget,
 } from '@/utils/notificationRoute';
-import { buildSavePassenger } from '@/utils/stringBuilder/bookedPassengers';
 import { generateTitleScreenTopicDetail, generateTypeTopic } from '@/utils/stringBuilder/displayText';
-import { countPassenger } from '@/utils/stringBuilder/passengerList';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 import { isTypeTopic, isTypeTransaction } from '@/utils/validation';
 
@@ -160,9 +158,7 @@ export async function routeNotification(notification: unknown, deps: RouterDeps)
     );
     check();
     const { bookingCode } = firstBookingOf(transaction);
-    dispatch(reservationAction.setCountPassenger(countPassenger(transaction)));
-    dispatch(reservationAction.setPassengers(buildSavePassenger(transaction)));
-    dispatch(bookingAction.setCheckTransaction(transaction));
+    storeVerificationHandOver(dispatch, { transaction });
 
     const target = transactionTarget(transaction);
     if (target === 'refund') {

@@ -6,7 +6,7 @@ export { useCheckTransaction } from './useCheckTransaction';
 export { buildLimitTransactionRequest, type LimitTrip } from './limitTransactionRequest';
 export { useDownloadETicket } from './useDownloadETicket';
 export { filterBookingHistory, useHistoryList, type HistoryGroup } from './useHistoryList';
-export { useUpdatePaymentType, type UpdatePaymentTypeArgs } from './useUpdatePaymentType';
+export { memberPaymentType, useUpdatePaymentType, type UpdatePaymentTypeArgs } from './useUpdatePaymentType';
 
 export type { ETicketArgs } from '@/api/endpoints/types';
 export type {

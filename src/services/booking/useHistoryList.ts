@@ -5,6 +5,7 @@ import { bookingAPI } from '@/api';
 import type { ResponseResult } from '@/api/types';
 import { useAppDispatch } from '@/store';
 import type { HistoryItem } from '@/types/historyListType';
+import { timeRunOut } from '@/utils/compare';
 
 import { guarded, resultOf, useLatestCall, useLoadFailure, useOwnBusy } from '../servicePattern';
 import { isSessionCode, openSessionDialog } from '@/store/session/sessionExpiry';
@@ -23,7 +24,7 @@ export function filterBookingHistory(item: HistoryItem, now: dayjs.Dayjs = dayjs
     const first = item.booking_data[0];
     if (first === undefined) return '';
     const { payment_status: payment, expired } = item;
-    if (payment === '0') return expired || item.verification_time < 0 ? 'fail' : 'wait';
+    if (payment === '0') return expired || timeRunOut(item.verification_time) ? 'fail' : 'wait';
     if (payment === '1') return expired ? 'fail' : 'wait';
     if (payment === '2' && isUpcoming(first.depart_date, now) && first.booking_status === '2')
       return 'success';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { bookingAPI } from '@/api';
+import type { UserData } from '@/types/loginType';
 import { getFullName } from '@/utils/stringBuilder/passengerVocabulary';
 
 import { guarded, resultOf, useOwnBusy } from '../servicePattern';
@@ -14,6 +15,19 @@ export interface UpdatePaymentTypeArgs {
   phoneNumber: string;
   transNumber: string;
 }
+
+/** The payment type of one transaction as the signed-in member asks for it: their record's own fields. */
+export const memberPaymentType = (
+  member: Pick<UserData, 'email' | 'firstname' | 'lastname' | 'nik' | 'phone_number'>,
+  transNumber: string,
+): UpdatePaymentTypeArgs => ({
+  email: member.email,
+  firstName: member.firstname,
+  idNumber: member.nik,
+  lastName: member.lastname,
+  phoneNumber: member.phone_number,
+  transNumber,
+});
 
 export function useUpdatePaymentType() {
   const [trigger] = bookingAPI.useUpdatePaymentTypeMutation();

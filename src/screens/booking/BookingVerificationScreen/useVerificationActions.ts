@@ -4,10 +4,14 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useReasonLists } from '@/components/booking/reasonLists';
-import { storeVerificationHandOver, verificationDeadline } from '@/components/booking/verificationHandOver';
+import {
+  storeVerificationDeadline,
+  storeVerificationHandOver,
+} from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import {
+  memberPaymentType,
   useAddDataVaccine,
   useCancelBooking,
   useCheckTransaction,
@@ -140,15 +144,15 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
           toPaymentConfirmation();
           return;
         }
-        dispatch(
-          reservationAction.setVerificationTimeOut(verificationDeadline(Date.now(), data.verification_time)),
-        );
+        storeVerificationDeadline(dispatch, Date.now(), data);
         const rules = data.config_param_pl;
         if (!hasHealthRule(rules)) {
           storeVerificationHandOver(dispatch, { transaction: data, vaccineResponse: {} });
           return;
         }
-        await loadReasonListsInTurn(rules, (notice) => showResult(notice.headerText, notice.contentText));
+        await loadReasonListsInTurn(rules, 'present', (notice) =>
+          showResult(notice.headerText, notice.contentText),
+        );
         void vaccineStatus(mode, data);
       } catch (error) {
         debugLog('handleCheckTransaction', error);
@@ -171,15 +175,9 @@ export function useVerificationActions(from: VerificationFrom, reports: Verifica
   const handleUpdatePaymentType = useCallback(
     async (transNumber: string) => {
       try {
-        const member = store.getState().member.userData;
-        const result = await doUpdatePaymentType({
-          email: member.email,
-          firstName: member.firstname,
-          idNumber: member.nik,
-          lastName: member.lastname,
-          phoneNumber: member.phone_number,
-          transNumber,
-        });
+        const result = await doUpdatePaymentType(
+          memberPaymentType(store.getState().member.userData, transNumber),
+        );
         if (result.code === 1) await handleCheckTransaction('toPaymentConfirmation');
         else if (isSessionCode(result.code)) openSession();
         else showPaymentType(indonesia.error, failureMessage(result));

@@ -1,12 +1,10 @@
 import type { BookingEntry, CheckTransaction } from '@/types/checkTransactionType';
-import { numericValue } from '@/utils/compare';
+import { timeRunOut } from '@/utils/compare';
 import { departDateTime, getBookingStatus, type BookingStatus } from '@/utils/stringBuilder';
 import { recordOf, textOf } from '@/utils/stringBuilder/serverValue';
 
 /** The status id of a paid booking, the only one whose booking code the lookup shows. */
 export const PAID_STATUS_ID = 6;
-
-const passed = (seconds: unknown): boolean => numericValue(seconds) < 0;
 
 export interface LookupResult {
   booking: Partial<BookingEntry>;
@@ -22,8 +20,8 @@ export function lookupResult(transaction: CheckTransaction | null | undefined): 
   const status = getBookingStatus(
     transaction?.payment_status,
     booking.booking_status,
-    passed(transaction?.timeout),
-    passed(transaction?.verification_time),
+    timeRunOut(transaction?.timeout),
+    timeRunOut(transaction?.verification_time),
     textOf(booking.status),
   );
   return {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { DialogStatus } from '@/components';
 import { reasonListRequests, useReasonLists } from '@/components/booking/reasonLists';
+import { storePassengerCounts } from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { useCheckTransaction, usePassengerValidation, useQuickPick, useVaccineStatus } from '@/services';
@@ -22,7 +23,6 @@ import { useValidatedForm } from '@/utils/hooks/useValidatedForm';
 import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
 import {
-  countPassenger,
   generateNewPassengersVaccineStatusVerification,
   generateVaccineResponse,
   isFlagTrue,
@@ -111,7 +111,7 @@ export function useListPassengersMyBookingVerificationScreen() {
       const rules = transaction.config_param_pl;
       if (isFlagTrue(rules?.vaccine_covid_pl) || isFlagTrue(rules?.test_covid_pl)) {
         // Started at once; the road waits for them before it goes on.
-        const reasonLists = Promise.all(reasonListRequests(rules).map(fetchReasonList));
+        const reasonLists = Promise.all(reasonListRequests(rules, 'present').map(fetchReasonList));
         const requests = generateNewPassengersVaccineStatusVerification({
           bookingInfo: transaction.bookinglist[0],
           configParamPl: rules,
@@ -132,7 +132,8 @@ export function useListPassengersMyBookingVerificationScreen() {
           showError(failureMessage(refused));
           return;
         }
-        dispatch(reservationAction.setCountPassenger(countPassenger(transaction)));
+        // Not the whole hand-over: the fresh transaction is kept in add mode only (below).
+        storePassengerCounts(dispatch, transaction);
         dispatch(vaccineAction.setVaccineResponse(vaccineResponse));
       }
       setBusy(false);

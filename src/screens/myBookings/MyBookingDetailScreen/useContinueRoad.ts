@@ -25,7 +25,7 @@ export function useContinueRoad(transactionStatus: BookingStatus, { openAction }
   const transaction = useAppSelector((state) => state.booking.checkTransaction);
   const email = useAppSelector((state) => state.member.userData.email);
   const check = useCheckTransaction();
-  const reentry = useReenterVerification();
+  const reentry = useReenterVerification('present');
   const [isBusy, setBusy] = useState(false);
 
   const continueTransaction = async () => {

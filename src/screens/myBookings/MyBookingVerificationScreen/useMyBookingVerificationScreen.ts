@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { reasonListRequests, useReasonLists } from '@/components/booking/reasonLists';
-import { verificationDeadline } from '@/components/booking/verificationHandOver';
+import { storeVerificationDeadline } from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
@@ -82,7 +82,7 @@ export function useMyBookingVerificationScreen() {
 
   /** The reason lists, one after the other; a refusal is told and the refresh goes on. */
   const refreshReasonLists = async (rules: Parameters<typeof reasonListRequests>[0]) => {
-    for (const request of reasonListRequests(rules)) {
+    for (const request of reasonListRequests(rules, 'present')) {
       const reply = await fetchReasonList(request);
       if (reply.code !== 1 && !isSessionCode(reply.code)) showFailure(failureMessage(reply));
     }
@@ -107,9 +107,8 @@ export function useMyBookingVerificationScreen() {
         navigation.pop(2);
         return;
       }
-      dispatch(
-        reservationAction.setVerificationTimeOut(verificationDeadline(Date.now(), record.verification_time)),
-      );
+      // Not the whole hand-over: the passengers here are the new ones, counted by the entry screen.
+      storeVerificationDeadline(dispatch, Date.now(), record);
       const rules = record.config_param_pl;
       let vaccineResponse: VaccineStatusMap = {};
       if (isFlagTrue(rules?.vaccine_covid_pl) || isFlagTrue(rules?.test_covid_pl)) {

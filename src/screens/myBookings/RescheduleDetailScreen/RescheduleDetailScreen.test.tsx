@@ -114,7 +114,13 @@ describe('RescheduleDetailScreen', () => {
       email: 'budi.santoso@surel.example',
       channel: 'mobile',
     });
-    expect(server.sent[1].body).toMatchObject({ trans_number: 'TRX-NEW', cust_id: member.nik });
+    expect(server.sent[1].body).toMatchObject({
+      trans_number: 'TRX-NEW',
+      email: member.email,
+      cust_id: member.nik,
+      cust_msisdn: member.phone_number,
+      cust_name: 'BUDI SANTOSO',
+    });
     expect(server.sent[2].body).toMatchObject({ trans_number: 'TRX-NEW', email: member.email });
     expect(store.getState().booking.checkTransaction.trans_number).toBe('TRX-NEW');
   });
@@ -138,9 +144,13 @@ describe('RescheduleDetailScreen', () => {
     expect(store.getState().reservation.reservationData.verificationTimeOut).toBeTruthy();
   });
 
-  it('asks for the reason lists of a route with a rule whose settings name no reason types', async () => {
-    const { assessment_type: _named, ...rules } = newTransaction.config_param_pl;
-    const withRule = { ...newTransaction, config_param_pl: { ...rules, vaccine_covid_pl: true } as never };
+  it('asks for the reason list the route names and stores it; an empty type asks for nothing', async () => {
+    const rules = {
+      ...newTransaction.config_param_pl,
+      vaccine_covid_pl: true,
+      assessment_type: { vaccine: 'alasan_vaksin', test: '' },
+    };
+    const withRule = { ...newTransaction, config_param_pl: rules };
     const reasons = [{ id: '1', question_text: 'Alasan' }];
     server.answer(({ path, body }) => {
       if (path === '/reschedule') return reply(1, { trans_number: 'TRX-NEW' });
@@ -153,9 +163,9 @@ describe('RescheduleDetailScreen', () => {
     await confirm();
     await waitFor(() => expect(currentRoute()).toBe('BookingVerificationScreen'));
     const asked = server.sent.filter((sent) => sent.path === '/assessment/get_assessment_param');
-    expect(asked.map((sent) => sent.query.type)).toEqual(['']);
+    expect(asked.map((sent) => sent.query.type)).toEqual(['alasan_vaksin']);
     await waitFor(() => expect(store.getState().assessment.vaccineReason).toEqual(reasons));
-    expect(store.getState().assessment.testCovidReason).toEqual(reasons);
+    expect(store.getState().assessment.testCovidReason).toEqual([]);
   });
 
   it('keeps the screen after a failed check; the next press goes straight to the check', async () => {

@@ -9,7 +9,7 @@ import { config } from '@/config';
 import { indonesia } from '@/constants/indonesia';
 import type { AppParamList } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
-import { useCheckTransaction, useReschedule, useUpdatePaymentType } from '@/services';
+import { memberPaymentType, useCheckTransaction, useReschedule, useUpdatePaymentType } from '@/services';
 import { bookingAction, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { failureMessage } from '@/utils/failureMessage';
 import { showWhereSeen } from '@/utils/lateNotice';
@@ -42,7 +42,7 @@ export function useRescheduleDetailScreen() {
   const reschedule = useReschedule();
   const paymentType = useUpdatePaymentType();
   const check = useCheckTransaction();
-  const reentry = useReenterVerification();
+  const reentry = useReenterVerification('named');
 
   const [dialog, setDialog] = useState({ isOpen: false, title: '', text: '' });
   const [isBusy, setBusy] = useState(false);
@@ -73,15 +73,9 @@ export function useRescheduleDetailScreen() {
   };
 
   const handleUpdatePaymentType = async (transNumber: string) => {
-    const member = store.getState().member.userData;
-    const reply = await paymentType.doUpdatePaymentType({
-      email: member.email,
-      firstName: member.firstname,
-      idNumber: member.nik,
-      lastName: member.lastname,
-      phoneNumber: member.phone_number,
-      transNumber,
-    });
+    const reply = await paymentType.doUpdatePaymentType(
+      memberPaymentType(store.getState().member.userData, transNumber),
+    );
     if (reply.code === 1) {
       paymentTypeDone.current = true;
       await handleCheckTransaction(transNumber, 'payment');
@@ -139,10 +133,6 @@ export function useRescheduleDetailScreen() {
     dialog,
     closeDialog: () => setDialog((before) => ({ ...before, isOpen: false })),
     isLoading:
-      isBusy ||
-      reschedule.isLoading ||
-      paymentType.isLoading ||
-      check.isLoading ||
-      reentry.isLoading,
+      isBusy || reschedule.isLoading || paymentType.isLoading || check.isLoading || reentry.isLoading,
   };
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { storeVerificationHandOver } from '@/components/booking/verificationHandOver';
 import { indonesia } from '@/constants/indonesia';
 import type { MainStackParamList } from '@/navigation/routes';
 import {
@@ -13,14 +14,7 @@ import {
   type RefundDetail,
   type ResponseResult,
 } from '@/services';
-import {
-  bookingAction,
-  notificationAction,
-  refundAction,
-  reservationAction,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { bookingAction, notificationAction, refundAction, useAppDispatch, useAppSelector } from '@/store';
 import type { NotifItem } from '@/types/notificationType';
 import { failureMessage } from '@/utils/failureMessage';
 import { debugLog } from '@/utils/logger';
@@ -30,7 +24,6 @@ import {
   needsVehicleDocument,
   transactionTarget,
 } from '@/utils/notificationRoute';
-import { buildSavePassenger, countPassenger } from '@/utils/stringBuilder';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 
 /** Where a transaction press ends: a screen to open over the centre, or a failure to tell. */
@@ -136,9 +129,7 @@ export function useTransactionRoute() {
         if (result.code !== 1) return fail(result);
         const transaction = recordOf<CheckTransaction>(result);
         const { bookingCode } = firstBookingOf(transaction);
-        dispatch(reservationAction.setCountPassenger(countPassenger(transaction)));
-        dispatch(reservationAction.setPassengers(buildSavePassenger(transaction)));
-        dispatch(bookingAction.setCheckTransaction(transaction));
+        storeVerificationHandOver(dispatch, { transaction });
 
         const target = transactionTarget(transaction);
         if (target === 'refund') return await refundRoute(bookingCode ?? '');
