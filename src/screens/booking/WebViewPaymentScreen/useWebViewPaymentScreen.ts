@@ -36,8 +36,8 @@ interface ResultDialog {
  *
  * In a browser the page takes the whole tab: the transaction is kept for the tab before it goes,
  * and the app loaded at the return address opens this screen with `returned`, which checks at
- * once, as at the return address inside the app. The kept value is given up once a check has
- * answered. Back from the provider's page, the browser may bring this very screen back from its
+ * once, as at the return address inside the app. The kept value is given up once the server has
+ * answered a check. Back from the provider's page, the browser may bring this very screen back from its
  * cache: it checks then too, and after a failed check waits for the traveller to pay again or
  * leave rather than sending the tab straight back to the provider.
  */
