@@ -99,21 +99,27 @@ export function sandboxControl(request: APIRequestContext, appOrigin: string) {
   return {
     /**
      * Starts the page as an app that a member signed in to earlier: the session the sign-in stores
-     * (tokens and member record) is put in the page's storage before the app loads.
+     * (tokens and member record) is put in the page's storage before the app loads. Every load of
+     * the page puts it there again, unless `once`: then only the page's next load does, so that a
+     * sign-out (in this tab or another) lasts.
      */
-    signedIn: async (page: Page, email: string) => {
+    signedIn: async (page: Page, email: string, { once = false }: { once?: boolean } = {}) => {
       const response = await post('session', { email });
       const { session } = (await response.json()) as { session: Record<string, unknown> };
       await page.addInitScript(
-        ({ stored, origin }) => {
+        ({ stored, origin, mark }) => {
           // Only the app's own page: frames (the document viewer) and other origins (the payment
           // provider's) keep theirs.
           if (window.top !== window || window.location.origin !== origin) return;
+          if (mark) {
+            if (window.sessionStorage.getItem(mark)) return;
+            window.sessionStorage.setItem(mark, '1');
+          }
           for (const [key, value] of Object.entries(stored)) {
             window.localStorage.setItem(`tiketferry:${key}`, JSON.stringify({ data: value }));
           }
         },
-        { stored: session, origin: appOrigin },
+        { stored: session, origin: appOrigin, mark: once ? `e2e:signedIn:${email}` : '' },
       );
       return session;
     },

@@ -118,6 +118,19 @@ export async function openProviderPage(page: Page) {
   await expect(page).toHaveURL(PROVIDER_PAGE);
 }
 
+/** Budi's booking waiting for payment (BKSB4K8D). */
+export const WAITING_TRX = 'TRX26120100102';
+
+/** From the home tab through my bookings' "Lanjutkan Transaksi" to the provider's page of Budi's waiting booking. */
+export async function continueWaitingPayment(page: Page) {
+  await page.getByTestId('tabs.myBookings').click();
+  await page.getByRole('tab', { name: 'Menunggu' }).click();
+  await page.getByRole('button', { name: /BKSB4K8D/ }).click();
+  await button(page, 'Lanjutkan Transaksi').click();
+  await expect(providerPage(page).getByRole('button', { name: 'Bayar' })).toBeVisible();
+  await expect(page).toHaveURL(PROVIDER_PAGE);
+}
+
 /** A "YYYY-MM-DD" day as the app writes it: "Minggu, 03 Januari 2027". */
 export const writtenDay = (date: string) =>
   new Intl.DateTimeFormat('id-ID', {

@@ -1,20 +1,24 @@
+import type { Page } from '@playwright/test';
+
+import settings from '../sandbox/settings.json';
 import { expect, test, type ApiLog } from './fixtures';
 import {
   BUDI,
   bookNow,
   confirmVerification,
+  continueWaitingPayment,
   footTrip,
   openProviderPage,
   openSignedIn,
   ownLines,
   pickSavedPassenger,
-  PROVIDER_PAGE,
   providerPage,
   searchToPassengers,
+  WAITING_TRX,
   writtenDay,
 } from './journeySteps';
 import { readQrCode } from './qrCode';
-import { button } from './searchSteps';
+import { button, openHome } from './searchSteps';
 
 const TICKET = 'booking.eticket';
 
@@ -25,6 +29,37 @@ const TICKET = 'booking.eticket';
 const gateOf = (lines: string[]) => lines.slice(0, lines.indexOf('GET /init') + 1);
 const afterStart = (lines: string[]) =>
   lines.includes('GET /init') ? lines.slice(lines.indexOf('GET /init') + 1) : [];
+/** The operator's return address naming a transaction, as a provider sends a tab back to the app. */
+const returnAddress = (baseURL: string, transNumber: string) =>
+  `${new URL(settings.paymentReturn.path, baseURL).href}?trans_number=${transNumber}&status=berhasil`;
+const FAJAR = 'fajar.nugroho@surel.example';
+
+/** Opens the app in another tab of the same browser, with the member's stored session. */
+async function otherTab(page: Page) {
+  const other = await page.context().newPage();
+  await openHome(other);
+  return other;
+}
+
+/** Logout from the account menu. */
+async function signOut(page: Page) {
+  await page.getByTestId('tabs.account').click();
+  await page.getByRole('button', { name: 'Keluar' }).click();
+  await expect(page.getByTestId('account.menu.greeting')).toHaveText('Hai');
+}
+
+/**
+ * The app started afresh on the home tab: its gate, the home tab's own loads (its focus and the
+ * search card's notices), and nothing else: no check, no ticket.
+ */
+async function startedOnHome(page: Page, api: ApiLog, baseURL: string) {
+  await expect(page.getByTestId('home.ready')).toBeVisible();
+  await expect(page).toHaveURL(`${baseURL}/`);
+  expect(gateOf(api.lines()).slice(-2)).toEqual(['GET /version/checkVersion', 'GET /init']);
+  expect(ownLines(afterStart(api.lines())).filter((line) => line !== 'GET /info/get_disclaimer')).toEqual([]);
+  await expect(page.getByTestId(TICKET)).toHaveCount(0);
+}
+
 const checkOf = (api: ApiLog) => {
   const check = api.sent.find((request) => request.path === '/booking/check_transaction');
   if (!check) throw new Error('No transaction check was sent');
@@ -94,32 +129,154 @@ test('a verified booking is paid on the provider’s page and shows its e-ticket
   expect(pdf.toString('latin1')).toContain(bookingCode);
 });
 
-test('"Batal" on the provider’s page leaves the booking unpaid, waiting in my bookings', async ({
-  page,
-  api,
-  sandbox,
-}) => {
-  await openSignedIn(page, api, sandbox);
-  await page.getByTestId('tabs.myBookings').click();
-  await page.getByRole('tab', { name: 'Menunggu' }).click();
-  await page.getByRole('button', { name: /BKSB4K8D/ }).click();
-  await button(page, 'Lanjutkan Transaksi').click();
-  await expect(providerPage(page).getByRole('button', { name: 'Batal' })).toBeVisible();
-  await expect(page).toHaveURL(PROVIDER_PAGE);
+for (const [choice, status] of [
+  ['Batal', 'batal'],
+  ['Gagal', 'gagal'],
+] as const) {
+  test(`"${choice}" on the provider’s page leaves the booking unpaid, waiting in my bookings`, async ({
+    page,
+    api,
+    sandbox,
+  }) => {
+    await openSignedIn(page, api, sandbox);
+    await continueWaitingPayment(page);
 
-  api.clear();
-  await providerPage(page).getByRole('button', { name: 'Batal' }).click();
-  await expect(page.getByTestId('tabs.myBookings')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('myBookings.list')).toBeVisible();
-  await page.getByRole('tab', { name: 'Menunggu' }).click();
-  await expect(page.getByRole('button', { name: /BKSB4K8D/ })).toBeVisible();
-  // The app starts again at the return address and checks the transaction it left for.
-  await expect.poll(() => afterStart(api.lines())[0]).toBe('POST /booking/check_transaction');
-  expect(gateOf(api.lines()).slice(-2)).toEqual(['GET /version/checkVersion', 'GET /init']);
-  expect(checkOf(api).body).toEqual({ email: BUDI, trans_number: 'TRX26120100102' });
-  // The bookings tab loads its lists; nothing else is sent.
-  expect(ownLines(afterStart(api.lines()).slice(1))).toEqual([
-    'POST /booking/booking_history',
-    'GET /refund/get_list_refund',
-  ]);
+    api.clear();
+    const returned = page.waitForRequest((request) => request.url().includes(settings.paymentReturn.path));
+    await providerPage(page).getByRole('button', { name: choice }).click();
+    // The provider sends the tab back with how the payment ended, which the app does not take on trust.
+    expect(new URL((await returned).url()).searchParams.get('status')).toBe(status);
+    await expect(page.getByTestId('tabs.myBookings')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('myBookings.list')).toBeVisible();
+    await page.getByRole('tab', { name: 'Menunggu' }).click();
+    await expect(page.getByRole('button', { name: /BKSB4K8D/ })).toBeVisible();
+    // The app starts again at the return address and checks the transaction it left for.
+    await expect.poll(() => afterStart(api.lines())[0]).toBe('POST /booking/check_transaction');
+    expect(gateOf(api.lines()).slice(-2)).toEqual(['GET /version/checkVersion', 'GET /init']);
+    expect(checkOf(api).body).toEqual({ email: BUDI, trans_number: WAITING_TRX });
+    // The bookings tab loads its lists; nothing else is sent.
+    expect(ownLines(afterStart(api.lines()).slice(1))).toEqual([
+      'POST /booking/booking_history',
+      'GET /refund/get_list_refund',
+    ]);
+  });
+}
+
+test.describe('leaving for the provider’s page and coming back', () => {
+  test('Back from the provider’s page, with the browser’s cache off, starts the app afresh on the home tab', async ({
+    page,
+    api,
+    sandbox,
+    baseURL,
+  }) => {
+    await openSignedIn(page, api, sandbox);
+    await continueWaitingPayment(page);
+    api.clear();
+    await page.goBack();
+    await startedOnHome(page, api, baseURL!);
+  });
+
+  test('a reload while the return’s check runs checks again and shows the e-ticket', async ({
+    page,
+    api,
+    sandbox,
+    baseURL,
+  }) => {
+    await openSignedIn(page, api, sandbox);
+    await continueWaitingPayment(page);
+    // The first check gets no answer for as long as the journey needs.
+    await sandbox.fault('/booking/check_transaction', { kind: 'noReply', times: 1 });
+    api.clear();
+    await providerPage(page).getByRole('button', { name: 'Bayar' }).click();
+    await expect.poll(() => afterStart(api.lines())).toEqual(['POST /booking/check_transaction']);
+    await expect(page.getByText('Memuat Data')).toBeVisible();
+
+    api.clear();
+    await page.reload();
+    await expect(page.getByTestId(`${TICKET}.status.value`)).toHaveText('Sudah Dibayar');
+    await expect(page.getByTestId(`${TICKET}.transNumber.value`)).toHaveText(WAITING_TRX);
+    await expect(page).toHaveURL(`${baseURL}/`);
+    await expect.poll(() => afterStart(api.lines()).length).toBe(3);
+    expect(afterStart(api.lines())[0]).toBe('POST /booking/check_transaction');
+    expect(checkOf(api).body).toEqual({ email: BUDI, trans_number: WAITING_TRX });
+    expect(afterStart(api.lines()).slice(1).sort()).toEqual([
+      'POST /booking/booking_history',
+      'POST /booking/check_booking2',
+    ]);
+  });
+
+  test('another member signed in since in the same tab gets no ticket of the kept payment', async ({
+    page,
+    api,
+    sandbox,
+    baseURL,
+  }) => {
+    await sandbox.signedIn(page, BUDI, { once: true });
+    await openHome(page);
+    await continueWaitingPayment(page);
+    const landing = page.url();
+    await page.goBack();
+    await expect(page.getByTestId('home.ready')).toBeVisible();
+
+    // In another tab Budi pays and signs out.
+    const other = await otherTab(page);
+    await other.goto(landing);
+    await other.getByRole('button', { name: 'Bayar' }).click();
+    await expect(other.getByTestId('home.ready')).toBeVisible();
+    await signOut(other);
+    await other.close();
+
+    // Fajar signs in in the first tab, which then loads the return address of Budi's payment.
+    await sandbox.signedIn(page, FAJAR, { once: true });
+    api.clear();
+    await page.goto(returnAddress(baseURL!, WAITING_TRX));
+    await startedOnHome(page, api, baseURL!);
+  });
+
+  test('a kept payment answers no return that names another transaction, and is given up there', async ({
+    page,
+    api,
+    sandbox,
+    request,
+    baseURL,
+  }) => {
+    await openSignedIn(page, api, sandbox);
+    await continueWaitingPayment(page);
+    const landing = page.url();
+    await page.goBack();
+    await expect(page.getByTestId('home.ready')).toBeVisible();
+    // The provider takes the payment elsewhere (another tab, another device).
+    expect((await request.post(landing, { maxRedirects: 0 })).status()).toBe(303);
+
+    api.clear();
+    await page.goto(returnAddress(baseURL!, 'TRX26120100101'));
+    await startedOnHome(page, api, baseURL!);
+    // Nothing was kept: a return naming the paid transaction now starts on the home tab as well.
+    api.clear();
+    await page.goto(returnAddress(baseURL!, WAITING_TRX));
+    await startedOnHome(page, api, baseURL!);
+  });
+
+  test('a sign-out in another tab before paying: the return checks nothing and says where the payment is', async ({
+    page,
+    api,
+    sandbox,
+    baseURL,
+  }) => {
+    await sandbox.signedIn(page, BUDI, { once: true });
+    await openHome(page);
+    await continueWaitingPayment(page);
+    const other = await otherTab(page);
+    await signOut(other);
+    await other.close();
+
+    api.clear();
+    await providerPage(page).getByRole('button', { name: 'Bayar' }).click();
+    const notice = page.getByTestId('shell.lateNotice.dialog');
+    await expect(notice).toContainText('Masuk untuk melihat pembayaran Anda di Pesanan Saya.');
+    await startedOnHome(page, api, baseURL!);
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('home.ready')).toBeVisible();
+  });
 });

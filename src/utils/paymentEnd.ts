@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { parseWebAddress } from '@/utils/webAddress';
 
 /** The operator's return address, where the provider sends the traveller when payment has ended. */
@@ -22,3 +23,12 @@ export function isPaymentEnd(url: string, landingPage: string, returnAddress: Re
   const actual = withoutTrailingSlash(address.path);
   return actual === expected || actual.startsWith(`${expected}/`);
 }
+
+/** The return address of this build's settings. */
+export const buildReturnAddress = (): ReturnAddress => ({
+  host: config().paymentReturnHost,
+  path: config().paymentReturnPath,
+});
+
+/** Whether an address is this build's return address (no landing page to tell apart). */
+export const isBuildReturnAddress = (url: string): boolean => isPaymentEnd(url, '', buildReturnAddress());

@@ -39,14 +39,52 @@ describe('the provider’s page', () => {
     expect(await page.text()).toContain('Pembayaran berhasil');
   });
 
-  it('"Batal" returns to the same address without paying', async () => {
-    const given = await press('/batal');
+  it.each([
+    ['Batal', 'batal', 'Pembayaran dibatalkan'],
+    ['Gagal', 'gagal', 'Pembayaran gagal'],
+  ])('"%s" returns to the same address with its state, without paying', async (name, status, shown) => {
+    expect(await (await fetch(landing())).text()).toContain(`>${name}</button>`);
+    const given = await press(`/${status}`);
     expect(given.status).toBe(303);
     const location = given.headers.get('location') ?? '';
     expect(new URL(location).pathname).toBe(settings().path);
-    expect(new URL(location).searchParams.get('status')).toBe('batal');
+    expect(new URL(location).searchParams.get('trans_number')).toBe(FIXTURE_TRX.awaitingPayment);
+    expect(new URL(location).searchParams.get('status')).toBe(status);
     expect((await check(FIXTURE_TRX.awaitingPayment)).data.payment_status).toBe('1');
-    expect(await (await fetch(location)).text()).toContain('Pembayaran dibatalkan');
+    expect(await (await fetch(location)).text()).toContain(shown);
+  });
+
+  /** The address of the page's way back to the app. */
+  const wayBack = (html: string) => {
+    const href = /<a href="([^"]+)">Kembali ke aplikasi<\/a>/.exec(html)?.[1];
+    return href && new URL(href.replaceAll('&#38;', '&'));
+  };
+
+  it('a paid transaction says so, offers no button, and leads back to the app', async () => {
+    await payOnPage(landing());
+    const again = await fetch(landing());
+    const html = await again.text();
+    expect(html).toContain('Transaksi ini sudah dibayar.');
+    expect(html).not.toContain('</button>');
+    const back = wayBack(html);
+    expect(back && [back.hostname, back.pathname]).toEqual([settings().host, settings().path]);
+    expect(back && Object.fromEntries(back.searchParams)).toEqual({
+      trans_number: FIXTURE_TRX.awaitingPayment,
+      status: 'berhasil',
+    });
+  });
+
+  it('a payment it refuses leads back to the app with the failure state', async () => {
+    // past the payment deadline by the time "Bayar" is pressed
+    sandbox().clock.advance(49 * 60 * 1000);
+    const refused = await press('');
+    expect(refused.status).toBe(409);
+    const back = wayBack(await refused.text());
+    expect(back && back.pathname).toBe(settings().path);
+    expect(back && Object.fromEntries(back.searchParams)).toEqual({
+      trans_number: FIXTURE_TRX.awaitingPayment,
+      status: 'gagal',
+    });
   });
 
   it.each([

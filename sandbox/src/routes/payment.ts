@@ -40,7 +40,10 @@ export function paymentReturn(
   return { ...address, url: url.href };
 }
 
-const returnLocation = (ctx: SandboxContext, trx: Transaction, status: 'berhasil' | 'batal') =>
+/** How a visit to the provider's page ended, as its return address says. */
+type ReturnStatus = 'berhasil' | 'batal' | 'gagal';
+
+const returnLocation = (ctx: SandboxContext, trx: Transaction, status: ReturnStatus) =>
   `${paymentReturn(ctx).url}?trans_number=${encodeURIComponent(trx.trans_number)}&status=${status}`;
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -76,6 +79,10 @@ function page(title: string, body: string, status = 200, returnOrigin?: string):
     body: `<!DOCTYPE html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main>${body}</main></body></html>`,
   };
 }
+
+/** The way back to the app from a page that takes no money, as a provider's result page has. */
+const wayBack = (ctx: SandboxContext, trx: Transaction) =>
+  `<p class="note"><a href="${escapeHtml(returnLocation(ctx, trx, trx.payment_status === '2' ? 'berhasil' : 'gagal'))}">Kembali ke aplikasi</a></p>`;
 
 const row = (label: string, value: string, className = '') =>
   `<div class="row"><span>${escapeHtml(label)}</span><span class="${className}">${escapeHtml(value)}</span></div>`;
@@ -160,8 +167,8 @@ export const paymentRoutes: RouteModule = (ctx) => {
       const refusal = payable(trx, ctx.clock.now());
       const payAt = `/pay/${encodeURIComponent(trx.trans_number)}`;
       const action = refusal
-        ? `<p class="note error">${escapeHtml(refusal)}</p>`
-        : `<form method="post" action="${payAt}"><button type="submit">Bayar</button></form><form method="post" action="${payAt}/batal"><button type="submit" class="secondary">Batal</button></form><p class="note">Simulasi pembayaran: "Bayar" menandai transaksi sebagai lunas, "Batal" kembali tanpa membayar.</p>`;
+        ? `<p class="note error">${escapeHtml(refusal)}</p>${wayBack(ctx, trx)}`
+        : `<form method="post" action="${payAt}"><button type="submit">Bayar</button></form><form method="post" action="${payAt}/batal"><button type="submit" class="secondary">Batal</button></form><form method="post" action="${payAt}/gagal"><button type="submit" class="secondary">Gagal</button></form><p class="note">Simulasi pembayaran: "Bayar" menandai transaksi sebagai lunas, "Batal" kembali tanpa membayar, "Gagal" kembali dengan pembayaran yang ditolak.</p>`;
       return page(
         'Pembayaran',
         `<h1>${PROVIDER}</h1><div>Selesaikan pembayaran anda</div><div class="card">${summary(ctx, trx)}</div>${action}`,
@@ -183,7 +190,7 @@ export const paymentRoutes: RouteModule = (ctx) => {
       if (refusal) {
         return page(
           'Pembayaran gagal',
-          `<h1>Pembayaran gagal</h1><div class="card">${summary(ctx, trx)}</div><p class="note error">${escapeHtml(refusal)}</p>`,
+          `<h1>Pembayaran gagal</h1><div class="card">${summary(ctx, trx)}</div><p class="note error">${escapeHtml(refusal)}</p>${wayBack(ctx, trx)}`,
           409,
         );
       }
@@ -192,18 +199,21 @@ export const paymentRoutes: RouteModule = (ctx) => {
     },
   });
 
-  // The traveller gives up on the provider's page: back to the operator without paying.
-  ctx.page({
-    site: 'provider',
-    method: 'POST',
-    path: '/pay/:trans_number/batal',
-    handler: (request) => {
-      const { trans_number } = request.params as { trans_number: string };
-      const trx = findByNumber(ctx, trans_number);
-      if (!trx) return page('Transaksi tidak ditemukan', '<h1>Transaksi tidak ditemukan</h1>', 404);
-      return { status: 303, headers: { location: returnLocation(ctx, trx, 'batal') }, body: '' };
-    },
-  });
+  // The traveller gives up on the provider's page ("batal"), or the provider refuses the payment
+  // ("gagal"): back to the operator without paying.
+  for (const status of ['batal', 'gagal'] as const) {
+    ctx.page({
+      site: 'provider',
+      method: 'POST',
+      path: `/pay/:trans_number/${status}`,
+      handler: (request) => {
+        const { trans_number } = request.params as { trans_number: string };
+        const trx = findByNumber(ctx, trans_number);
+        if (!trx) return page('Transaksi tidak ditemukan', '<h1>Transaksi tidak ditemukan</h1>', 404);
+        return { status: 303, headers: { location: returnLocation(ctx, trx, status) }, body: '' };
+      },
+    });
+  }
 
   // Where the web export is served, the return address is the app's own page: the web build
   // loaded there resumes the payment it was on. Otherwise a small page says how it ended.
@@ -221,8 +231,13 @@ export const paymentRoutes: RouteModule = (ctx) => {
           return typeof value === 'string' ? value : '';
         };
         const transNumber = readable('trans_number');
-        const paid = readable('status') === 'berhasil';
-        const title = paid ? 'Pembayaran berhasil' : 'Pembayaran dibatalkan';
+        const status = readable('status');
+        const paid = status === 'berhasil';
+        const title = paid
+          ? 'Pembayaran berhasil'
+          : status === 'gagal'
+            ? 'Pembayaran gagal'
+            : 'Pembayaran dibatalkan';
         return page(
           title,
           `<h1>${title}</h1><div class="card">${row('Nomor Transaksi', transNumber)}</div><p class="note">${paid ? 'Kembali ke aplikasi untuk melihat e-tiket anda.' : 'Transaksi dapat dilanjutkan dari Pesanan Saya.'}</p><p class="note"><a href="/">Kembali ke aplikasi</a></p>`,

@@ -1,3 +1,5 @@
+import { isBuildReturnAddress } from '@/utils/paymentEnd';
+
 import { createPaymentReturn } from './tabReturn';
 import type { PaymentInProgress, PaymentReturn } from './types';
 
@@ -12,7 +14,8 @@ export interface PaymentReturnFake extends PaymentReturn {
 }
 
 /**
- * A test stand-in: one browser tab in memory under the web build's own rules. Use with
+ * A test stand-in: one browser tab in memory under the web build's own rules, this build's return
+ * address included. Use with
  *   jest.mock('@/platform/paymentReturn', () => ({
  *     paymentReturn: jest.requireActual('@/platform/paymentReturn/fake').createPaymentReturnFake(),
  *   }));
@@ -30,16 +33,20 @@ export function createPaymentReturnFake(): PaymentReturnFake {
       stored = rest;
     },
   };
-  const tab = createPaymentReturn({
-    address: () => address,
-    storage: () => storage,
-    replaceAddress: (path) => {
-      address = path;
+  const tab = createPaymentReturn(
+    {
+      address: () => address,
+      storage: () => storage,
+      replaceAddress: (path) => {
+        address = path;
+      },
     },
-  });
+    isBuildReturnAddress,
+  );
   return {
     keep: tab.keep,
-    takeReturned: tab.takeReturned,
+    returned: tab.returned,
+    forget: tab.forget,
     get address() {
       return address;
     },

@@ -1,6 +1,6 @@
 import { debugLog } from '@/utils/logger';
 
-import type { PaymentInProgress, PaymentReturn } from './types';
+import type { PaymentInProgress, PaymentReturn, ReturnedPayment } from './types';
 
 /** What the app uses of a browser tab: its address, its own storage, and the address bar. */
 export interface BrowserTab {
@@ -28,28 +28,58 @@ function keptPayment(text: string | null | undefined): PaymentInProgress | undef
   }
 }
 
-/** The kept transaction of one browser tab. */
-export function createPaymentReturn(tab: BrowserTab): PaymentReturn {
+/** The transaction a return address names in its query, if any. */
+function namedTransaction(address: string): string | undefined {
+  try {
+    return new URL(address).searchParams.get('trans_number') || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The kept transaction of one browser tab; `isReturnAddress` tells the operator's return address. */
+export function createPaymentReturn(
+  tab: BrowserTab,
+  isReturnAddress: (url: string) => boolean,
+): PaymentReturn {
+  const storage = () => {
+    try {
+      return tab.storage();
+    } catch (error) {
+      debugLog('paymentReturn', error);
+      return undefined;
+    }
+  };
   return {
     keep({ email, transNumber }) {
       try {
-        tab.storage()?.setItem(KEY, JSON.stringify({ email, transNumber }));
+        storage()?.setItem(KEY, JSON.stringify({ email, transNumber }));
       } catch (error) {
         debugLog('paymentReturn', error);
       }
     },
-    takeReturned(isReturnAddress) {
-      if (!isReturnAddress(tab.address())) return undefined;
+    returned() {
+      const address = tab.address();
+      if (!isReturnAddress(address)) return undefined;
       let kept: PaymentInProgress | undefined;
       try {
-        const storage = tab.storage();
-        kept = keptPayment(storage?.getItem(KEY));
-        storage?.removeItem(KEY);
+        kept = keptPayment(storage()?.getItem(KEY));
       } catch (error) {
         debugLog('paymentReturn', error);
       }
-      tab.replaceAddress('/');
-      return kept;
+      const back: ReturnedPayment = {};
+      if (kept) back.kept = kept;
+      const named = namedTransaction(address);
+      if (named) back.named = named;
+      return back;
+    },
+    forget() {
+      try {
+        storage()?.removeItem(KEY);
+        if (isReturnAddress(tab.address())) tab.replaceAddress('/');
+      } catch (error) {
+        debugLog('paymentReturn', error);
+      }
     },
   };
 }

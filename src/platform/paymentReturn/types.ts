@@ -4,6 +4,14 @@ export interface PaymentInProgress {
   transNumber: string;
 }
 
+/** What a tab loaded at the operator's return address came back with. */
+export interface ReturnedPayment {
+  /** The transaction kept for this tab before the provider's page took it over, if any. */
+  kept?: PaymentInProgress;
+  /** The transaction the return address names ("trans_number" in its query), if it names one. */
+  named?: string;
+}
+
 /**
  * Where a browser leaves the app for the provider's page and comes back at the operator's return
  * address, the app keeps the transaction for that tab in between.
@@ -12,10 +20,14 @@ export interface PaymentReturn {
   /** Keeps the transaction for this tab, before the provider's page takes the tab over. */
   keep(payment: PaymentInProgress): void;
   /**
-   * When this tab was loaded at an address `isReturnAddress` accepts: the transaction kept for it,
-   * if any. The kept value and the address are forgotten then ("/" takes the address's place), so
-   * that a reload starts afresh. Undefined anywhere else, and always on a phone, whose payment
-   * page stays inside the app.
+   * When this tab was loaded at the operator's return address: what it came back with. Nothing is
+   * forgotten here, so that a reload before `forget` comes back the same way. Undefined anywhere
+   * else, and always on a phone, whose payment page stays inside the app.
    */
-  takeReturned(isReturnAddress: (url: string) => boolean): PaymentInProgress | undefined;
+  returned(): ReturnedPayment | undefined;
+  /**
+   * Forgets the kept transaction and, while the tab is still at the return address, the address
+   * too ("/" takes its place): the next load starts afresh.
+   */
+  forget(): void;
 }

@@ -1,4 +1,10 @@
-import { canOpenInPage, isSameOrigin, pageAddressDecision, type PageAddressDecision } from './addressRule';
+import {
+  canOpenInPage,
+  frameLoads,
+  isSameOrigin,
+  pageAddressDecision,
+  type PageAddressDecision,
+} from './addressRule';
 
 describe('what the payment page may open', () => {
   it.each<[string, boolean, PageAddressDecision]>([
@@ -21,6 +27,22 @@ describe('what the payment page may open', () => {
     ['', true, 'refuse'],
   ])('%p (loopback http %p) → %p', (url, allowLoopbackHttp, decision) => {
     expect(pageAddressDecision(url, { allowLoopbackHttp })).toBe(decision);
+  });
+
+  // A frame loads what the page could load, and the blank frames card checks start with.
+  it.each<[string, boolean, boolean]>([
+    ['about:blank', false, true],
+    ['about:srcdoc', false, true],
+    ['https://3ds.bank-lain.co.id/challenge', false, true],
+    ['http://127.0.0.1:8787/frame', true, true],
+    ['http://tracker.contoh.id/pixel', true, false],
+    ['about:config', false, false],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<script>1</script>', false, false],
+    ['file:///data/data/app/token', false, false],
+    ['tel:+62211234', false, false],
+  ])('a frame at %p (loopback http %p) loads: %p', (url, allowLoopbackHttp, loads) => {
+    expect(frameLoads(url, { allowLoopbackHttp })).toBe(loads);
   });
 
   it('this development build loads the sandbox over loopback http only', () => {

@@ -28,9 +28,23 @@ export function pageAddressDecision(
   return isOpenableUrl(url) ? 'system' : 'refuse';
 }
 
+// Frames a card check starts empty and then writes into itself: they bring nothing from elsewhere.
+const BLANK_FRAMES: ReadonlySet<string> = new Set(['about:blank', 'about:srcdoc']);
+
+/**
+ * A frame inside the page loads what the page itself could load, and the blank frames above.
+ * Nothing a frame opens goes to the system.
+ */
+export const frameLoads = (url: string, rule: { allowLoopbackHttp: boolean }): boolean =>
+  BLANK_FRAMES.has(url) || pageAddressDecision(url, rule) === 'load';
+
+const thisBuild = () => ({ allowLoopbackHttp: config().environment === 'dev' });
+
 /** The rule as this build applies it. */
-export const decideForThisBuild = (url: string): PageAddressDecision =>
-  pageAddressDecision(url, { allowLoopbackHttp: config().environment === 'dev' });
+export const decideForThisBuild = (url: string): PageAddressDecision => pageAddressDecision(url, thisBuild());
+
+/** The frame rule as this build applies it. */
+export const frameLoadsInThisBuild = (url: string): boolean => frameLoads(url, thisBuild());
 
 /** Whether the page can start at this address. */
 export const canOpenInPage = (url: string): boolean => decideForThisBuild(url) === 'load';

@@ -102,6 +102,8 @@ export const paymentWebViewFake = {
   },
   /** The page takes the browser's whole tab, as the web build's does before it leaves the app. */
   leave: () => shown().onLeave?.(),
+  /** The browser shows the app again from its cache, as it was when the page left the tab. */
+  restore: () => shown().onRestored?.(),
   loadStart: () => shown().onLoadStart?.(),
   loadEnd: () => shown().onLoadEnd?.(),
   loadError: () => {

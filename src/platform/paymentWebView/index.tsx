@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { debugLog } from '@/utils/logger';
 
 import { linking } from '../linking';
-import { canOpenInPage, decideForThisBuild } from './addressRule';
+import { canOpenInPage, decideForThisBuild, frameLoadsInThisBuild } from './addressRule';
 import type { PaymentWebViewProps } from './types';
 
 export { canOpenInPage } from './addressRule';
@@ -41,11 +41,11 @@ export function PaymentWebView({
   );
 
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    // A frame inside the page follows the same address rule as the page: it loads only what the
-    // page itself could load. Nothing a frame opens goes to the system, and the traveller, who did
-    // not ask for it, is not told.
+    // A frame inside the page loads what the page itself could load, and the blank frames card
+    // checks write into. Nothing a frame opens goes to the system, and the traveller, who did not
+    // ask for it, is not told of a refused one.
     if (request.isTopFrame === false) {
-      if (canOpenInPage(request.url)) return true;
+      if (frameLoadsInThisBuild(request.url)) return true;
       debugLog('paymentWebView', 'refused frame', request.url);
       return false;
     }

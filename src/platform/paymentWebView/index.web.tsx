@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/utils/hooks/useLatest';
+
 import { canOpenInPage as openableAnywhere, isSameOrigin } from './addressRule';
 import type { PaymentWebViewProps } from './types';
 
@@ -20,9 +22,19 @@ export const canOpenInPage = (url: string): boolean =>
  * In a browser the provider's page takes the whole tab, as a real provider's does. The screen
  * keeps what it needs first (`onLeave`); the provider's return address then brings the traveller
  * back to the app, which resumes the payment there. Until the browser has left, the loading view
- * shows.
+ * shows. Back from the provider's page, the browser may show the app again from its cache, just
+ * as it was left: that is told (`onRestored`), for nothing else tells it.
  */
-export function PaymentWebView({ source, onRefused, onLeave, renderLoading, testID }: PaymentWebViewProps) {
+export function PaymentWebView({
+  source,
+  onRefused,
+  onLeave,
+  onRestored,
+  renderLoading,
+  testID,
+}: PaymentWebViewProps) {
+  const restored = useLatest(onRestored);
+
   useEffect(() => {
     if (!canOpenInPage(source)) {
       onRefused?.(source);
@@ -33,6 +45,14 @@ export function PaymentWebView({ source, onRefused, onLeave, renderLoading, test
     // Once, for the address the page starts at.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    const shown = (event: PageTransitionEvent) => {
+      if (event.persisted) restored.current?.();
+    };
+    window.addEventListener('pageshow', shown);
+    return () => window.removeEventListener('pageshow', shown);
+  }, [restored]);
 
   return (
     <View style={styles.page} testID={testID}>

@@ -62,7 +62,10 @@ describe('the payment page in the system web view', () => {
     ['http://tracker.example/pixel', false, false, [], false],
     ['javascript:alert(1)', false, false, [], false],
     ['tel:+62211234', false, false, [], false],
-    ['about:srcdoc', false, false, [], false],
+    // the blank frames card checks write into load; the page itself never starts blank
+    ['about:blank', false, true, [], false],
+    ['about:srcdoc', false, true, [], false],
+    ['about:blank', true, false, [], true],
   ])('%p (top frame %p): loads %p', async (url, isTopFrame, loads, system, refused) => {
     const { props } = await drawn();
     expect(props().onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);

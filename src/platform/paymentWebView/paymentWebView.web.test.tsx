@@ -8,17 +8,27 @@ const APP = 'http://127.0.0.1:8787';
 const assign = jest.fn();
 const onLeave = jest.fn();
 const onRefused = jest.fn();
+const onRestored = jest.fn();
+// The tab's own events: "pageshow" when the browser shows the page, from its cache or afresh.
+const tabEvents = new EventTarget();
+const pageShown = (persisted: boolean) =>
+  tabEvents.dispatchEvent(Object.assign(new Event('pageshow'), { persisted }));
 
 beforeAll(() => {
   Object.defineProperty(window, 'location', { value: { origin: APP, assign }, configurable: true });
+  for (const name of ['addEventListener', 'removeEventListener'] as const) {
+    Object.defineProperty(window, name, { value: tabEvents[name].bind(tabEvents), configurable: true });
+  }
 });
 afterAll(() => {
-  Reflect.deleteProperty(window, 'location');
+  for (const name of ['location', 'addEventListener', 'removeEventListener'])
+    Reflect.deleteProperty(window, name);
 });
 beforeEach(() => {
   assign.mockReset();
   onLeave.mockReset();
   onRefused.mockReset();
+  onRestored.mockReset();
 });
 
 const drawn = (source: string) =>
@@ -28,6 +38,7 @@ const drawn = (source: string) =>
       source={source}
       onLeave={onLeave}
       onRefused={onRefused}
+      onRestored={onRestored}
       renderLoading={() => <TextView>Memuat Data</TextView>}
     />,
   );
@@ -40,6 +51,19 @@ describe('the payment page in a browser', () => {
     expect(assign).toHaveBeenCalledWith('http://127.0.0.1:8788/pay/T1');
     expect(screen.getByText('Memuat Data')).toBeTruthy();
     expect(onRefused).not.toHaveBeenCalled();
+  });
+
+  it('tells when the browser shows the app again from its cache, Back from the provider’s page', async () => {
+    const view = await drawn('http://127.0.0.1:8788/pay/T1');
+    pageShown(false);
+    expect(onRestored).not.toHaveBeenCalled();
+    pageShown(true);
+    expect(onRestored).toHaveBeenCalledTimes(1);
+    // nothing more for the left page once the screen has gone
+    await view.unmount();
+    pageShown(true);
+    expect(onRestored).toHaveBeenCalledTimes(1);
+    expect(assign).toHaveBeenCalledTimes(1);
   });
 
   // Nothing of a provider's page may run on the app's origin, beside the member's session.

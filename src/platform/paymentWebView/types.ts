@@ -35,6 +35,11 @@ export interface PaymentWebViewProps {
    * the screen needs when the provider's return address brings the traveller back is kept now.
    */
   onLeave?: () => void;
+  /**
+   * The browser has brought the app's page back from its cache after the page had left the tab
+   * (Back from the provider's page): nothing else will happen unless the screen acts.
+   */
+  onRestored?: () => void;
   /** Drawn over the page until its first page has loaded. */
   renderLoading?: () => ReactElement;
   testID?: string;

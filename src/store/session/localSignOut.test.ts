@@ -1,5 +1,6 @@
 import { googleSignIn } from '@/platform/googleSignIn';
 import { googleKitFake } from '@/platform/googleSignIn/fake';
+import type { PaymentReturnFake } from '@/platform/paymentReturn/fake';
 import { memoryStore } from '@/platform/secureStorage/memoryStore';
 import { createStore } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
@@ -7,7 +8,16 @@ import { memberAction } from '@/store/slices/memberSlice';
 import { loginType } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
 
+import { testSettings } from '@test/setup';
+
 import { localSignOut } from './localSignOut';
+
+jest.mock('@/platform/paymentReturn', () => ({
+  paymentReturn: jest.requireActual('@/platform/paymentReturn/fake').createPaymentReturnFake(),
+}));
+const tab = (jest.requireMock('@/platform/paymentReturn') as { paymentReturn: PaymentReturnFake })
+  .paymentReturn;
+const RETURN = `http://${testSettings.paymentReturnHost}:8787${testSettings.paymentReturnPath}?trans_number=TRX1`;
 
 const ALL_KEYS = [
   'token',
@@ -25,10 +35,15 @@ async function signedInStore() {
   store.dispatch(authAction.saveMemberToken({ accessToken: 'acc.1', refreshToken: 'ref.1' }));
   store.dispatch(memberAction.setUserData({ data: { ...loginType.initialState, email: 'rina@example.id' } }));
   for (const key of ALL_KEYS) await asyncStorage.setDataStorage({ key, data: `${key}-value` });
+  // A browser tab back at the return address with the member's payment kept.
+  tab.loadedAt(RETURN, { email: 'rina@example.id', transNumber: 'TRX1' });
   return store;
 }
 
-beforeEach(() => memoryStore.clear());
+beforeEach(() => {
+  tab.reset();
+  return memoryStore.clear();
+});
 
 describe('localSignOut', () => {
   it.each([
@@ -48,6 +63,9 @@ describe('localSignOut', () => {
     expect(store.getState().auth).toMatchObject({ token, accessToken: '', refreshToken: '' });
     expect(store.getState().member.userData).toEqual(loginType.initialState);
     expect(Object.keys(memoryStore.snapshot()).sort()).toEqual(keptKeys);
+    // nor the payment kept for the tab, which the next member must not come back to
+    expect(tab.stored).toEqual({});
+    expect(tab.address).toBe('/');
   });
 
   it('tries every removal when one fails, then reports the first failure', async () => {

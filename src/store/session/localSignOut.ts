@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { googleSignIn } from '@/platform/googleSignIn';
+import { paymentReturn } from '@/platform/paymentReturn';
 import { authAction } from '@/store/slices/authSlice';
 import { memberAction } from '@/store/slices/memberSlice';
 import { asyncStorage, type StorageKey } from '@/utils/asyncStorage';
@@ -20,7 +21,8 @@ export interface LocalSignOutOptions {
 
 /**
  * Signs the member out on this device: member tokens and record leave the
- * state first, then their stored copies, then the Google kit's session.
+ * state first, with the transaction this browser tab kept for a payment,
+ * then their stored copies, then the Google kit's session.
  * Every sign-out (failed refresh, logout, deletion, account no longer valid)
  * goes through here so none of them leaves a credential behind.
  * A failing removal does not stop the others: every key and the kit's session
@@ -32,6 +34,7 @@ export async function localSignOut(
 ): Promise<void> {
   dispatch(authAction.saveMemberToken({ accessToken: '', refreshToken: '' }));
   dispatch(memberAction.clearUserData());
+  paymentReturn.forget();
   if (clearAppToken) dispatch(authAction.saveToken({ token: '' }));
 
   const keys: StorageKey[] = ['refreshToken', 'accessToken', 'userData'];

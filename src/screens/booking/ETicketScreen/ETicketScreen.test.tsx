@@ -45,9 +45,9 @@ function answer(replies: { booking?: Reply; history?: Reply } = {}) {
 
 beforeEach(() => answer());
 
-async function open(trx: CheckTransaction = paid()) {
+async function open(trx: CheckTransaction = paid(), email = EMAIL) {
   const store = signedInStore();
-  store.dispatch(memberAction.setUserData({ data: { ...loginType.initialState, email: EMAIL } }));
+  store.dispatch(memberAction.setUserData({ data: { ...loginType.initialState, email } }));
   store.dispatch(bookingAction.setCheckTransaction(trx));
   // what the store held of an earlier booking
   store.dispatch(
@@ -138,6 +138,7 @@ describe('the e-ticket', () => {
     const replies = held();
     server.answer(replies.handler);
     const store = signedInStore();
+    store.dispatch(memberAction.setUserData({ data: { ...loginType.initialState, email: EMAIL } }));
     store.dispatch(bookingAction.setCheckTransaction(paid()));
     await renderScreen(ETicketScreen, { store, name: 'ETicketScreen' });
     await waitFor(() => expect(replies.count).toBe(2));
@@ -156,6 +157,14 @@ describe('the e-ticket', () => {
     await open(trx);
     fireEvent.press(screen.getByTestId('booking.eticket.bookingCode.copy'));
     expect(setText).toHaveBeenCalledWith(copied);
+  });
+
+  it('with nobody signed in (a sign-out elsewhere) sends no read with an empty e-mail', async () => {
+    await open(paid(), '');
+    expect(value('bookingCode')).toHaveTextContent(CODE);
+    fireEvent.press(screen.getByRole('button', { name: 'Lihat Detail' }));
+    await act(async () => undefined);
+    expect(server.sent).toEqual([]);
   });
 
   it('without a booking entry every ticket text is "-" and nothing is looked up', async () => {

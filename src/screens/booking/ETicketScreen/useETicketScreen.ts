@@ -32,13 +32,17 @@ export function useETicketScreen() {
   const [isLeaveOpen, setLeaveOpen] = useState(false);
   const leaving = useRef(false);
   const texts = eTicketTexts(trx, bookingData);
+  // The reads are the member's: with nobody signed in (a sign-out elsewhere) none is sent.
+  const signedIn = email.trim() !== '';
 
-  const getHistory = useCallback(() => getBookingHistoryList(email), [email, getBookingHistoryList]);
+  const getHistory = useCallback(async () => {
+    if (signedIn) await getBookingHistoryList(email);
+  }, [email, getBookingHistoryList, signedIn]);
 
   useEffect(() => {
     // A ticket never shows the QR code or passenger of a booking held before this one.
     dispatch(bookingAction.clearCheckBooking());
-    if (texts.bookingCode !== '-') {
+    if (signedIn && texts.bookingCode !== '-') {
       void doCheckBooking({ email, bookingCode: texts.bookingCode }).then((result) => {
         if (result.code !== 1 || !isRecord(result.data)) {
           setBookingFailure(failureMessage(result));

@@ -183,8 +183,30 @@ describe('in a browser, whose tab the provider’s page takes', () => {
     expect(tab.stored).toEqual({});
     await act(async () => page.leave());
     tab.loadedAt(PAID);
-    expect(tab.takeReturned(() => true)).toEqual({ email: 'budi@contoh.id', transNumber: 'TRX2701150001' });
+    expect(tab.returned()?.kept).toEqual({ email: 'budi@contoh.id', transNumber: 'TRX2701150001' });
   });
+
+  it.each([
+    ['paid', checked('2'), false],
+    ['unpaid', checked('1'), false],
+    ['failed', reply(107, null, 'Sistem sibuk'), false],
+    ['without a reply', 'no connection' as const, true],
+  ])(
+    'back at the return address, keeps the transaction and the address until the server has answered (%s)',
+    async (_case, answer, kept) => {
+      const replies = held();
+      server.answer(replies.handler);
+      tab.loadedAt(PAID, { email: 'budi@contoh.id', transNumber: 'TRX2701150001' });
+      await openReturned();
+      await waitFor(() => expect(replies.count).toBe(1));
+      // a reload now would come back to the same check
+      expect(tab.address).toBe(PAID);
+      expect(Object.keys(tab.stored)).toHaveLength(1);
+      await act(async () => replies.release(0, answer));
+      expect(Object.keys(tab.stored)).toHaveLength(kept ? 1 : 0);
+      expect(tab.address).toBe(kept ? PAID : '/');
+    },
+  );
 
   /** The payment screen as the app loaded at the return address opens it: only the kept transaction. */
   async function openReturned() {
@@ -243,6 +265,56 @@ describe('in a browser, whose tab the provider’s page takes', () => {
     server.answer(() => checked('2'));
     fireEvent.press(screen.getByRole('button', { name: 'Periksa Status Pembayaran' }));
     await screen.findByTestId('route.ETicketScreen');
+    expect(checks()).toHaveLength(2);
+  });
+});
+
+describe('in a browser, back from the provider’s page out of the browser’s cache', () => {
+  it.each([
+    [
+      'paid: the e-ticket',
+      '2',
+      (view: Awaited<ReturnType<typeof open>>) => view.routeNames().join() === 'ETicketScreen',
+    ],
+    ['not paid: the bookings tab', '1', bookingsTabShown],
+  ])('checks the transaction once: %s', async (_case, status, landed) => {
+    server.answer(() => checked(status));
+    const view = await open();
+    await act(async () => page.leave());
+    expect(Object.keys(tab.stored)).toHaveLength(1);
+    await act(async () => page.restore());
+    await waitFor(() => expect(landed(view)).toBe(true), { timeout: 1500 });
+    expect(checks()).toEqual([
+      expect.objectContaining({ body: { email: 'budi@contoh.id', trans_number: 'TRX2701150001' } }),
+    ]);
+    // the page left once, and the kept value went with the answer
+    expect(page.opened).toEqual([LANDING]);
+    expect(tab.stored).toEqual({});
+  });
+
+  it('a failed check says so and waits: the traveller pays again or leaves', async () => {
+    server.answer(() => reply(107, null, 'Sistem sibuk'));
+    const view = await open();
+    await act(async () => page.leave());
+    await act(async () => page.restore());
+    expect(await screen.findByText('Sistem sibuk')).toBeTruthy();
+    expect(screen.getByText('Gagal')).toBeTruthy();
+    await dialogOk();
+    // the provider's page does not take the tab again by itself
+    expect(page.opened).toEqual([LANDING]);
+    expect(screen.queryByText('Memuat Data')).toBeNull();
+    expect(checks()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('booking.webPayment.header.back'));
+    expect(overlayKit.isShown(LEAVE)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Tidak' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lanjutkan Pembayaran' }));
+    expect(page.opened).toEqual([LANDING, LANDING]);
+    await act(async () => page.leave());
+    server.answer(() => checked('1'));
+    await act(async () => page.restore());
+    await waitFor(() => expect(bookingsTabShown(view)).toBe(true), { timeout: 1500 });
     expect(checks()).toHaveLength(2);
   });
 });

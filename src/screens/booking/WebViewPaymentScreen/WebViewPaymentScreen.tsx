@@ -15,7 +15,7 @@ import { indonesia } from '@/constants/indonesia';
 import { PaymentWebView, type PaymentWebViewHandle } from '@/platform/paymentWebView';
 import { generateStatusDialog } from '@/utils/stringBuilder';
 
-import { CheckAgain } from './CheckAgain';
+import { CheckAgain, PayAgain } from './CheckAgain';
 import { PageLoading } from './PageLoading';
 import { useWebViewPaymentScreen } from './useWebViewPaymentScreen';
 
@@ -53,6 +53,7 @@ export function WebViewPaymentScreen() {
         />
       ) : null}
       {screen.showsRetry ? <CheckAgain testID={`${ID}.checkAgain`} onCheck={screen.getTransaction} /> : null}
+      {screen.showsPayAgain ? <PayAgain testID={`${ID}.payAgain`} onPay={screen.payAgain} /> : null}
       <LoadingDialog testID={`${ID}.loading`} isLoading={screen.isChecking} />
       <InfoDialog
         testID={`${ID}.result`}

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { config } from '@/config';
-import { failureMessage } from '@/utils/failureMessage';
+import { failureMessage, isNoReply } from '@/utils/failureMessage';
 import type { AppParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { paymentReturn } from '@/platform/paymentReturn';
@@ -36,7 +36,10 @@ interface ResultDialog {
  *
  * In a browser the page takes the whole tab: the transaction is kept for the tab before it goes,
  * and the app loaded at the return address opens this screen with `returned`, which checks at
- * once, as at the return address inside the app.
+ * once, as at the return address inside the app. The kept value is given up once the server has
+ * answered a check. Back from the provider's page, the browser may bring this very screen back from its
+ * cache: it checks then too, and after a failed check waits for the traveller to pay again or
+ * leave rather than sending the tab straight back to the provider.
  */
 export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | null>) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
@@ -51,6 +54,8 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
   const [isChecking, setChecking] = useState(returned);
   const [isPageLoading, setPageLoading] = useState(false);
   const [hasReturned, setReturned] = useState(returned);
+  // The browser brought the screen back from its cache after the page had left the tab.
+  const [cameBack, setCameBack] = useState(false);
   // Without a page to pay on, the screen says so and is left after the dialog.
   const [dialog, setDialog] = useState<ResultDialog>(() =>
     canOpenInPage(landingPage) || returned
@@ -67,7 +72,7 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
   const loading = useLatest(isPageLoading);
 
   const isPageOpenable = canOpenInPage(landingPage);
-  const showsPage = isPageOpenable && !isChecking && !hasReturned;
+  const showsPage = isPageOpenable && !isChecking && !hasReturned && !cameBack;
 
   const openDialog = useCallback(
     (text: string, leaves = false) => setDialog({ isOpen: true, text, leaves }),
@@ -90,6 +95,9 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
   /** Where the check's answer leads; the busy state is on until then. */
   const settleCheck = useCallback(
     (result: Awaited<ReturnType<typeof doCheckTransaction>>) => {
+      // Once the server has answered, a later load of this tab starts afresh; until then (no reply,
+      // or the tab reloaded meanwhile) a load at the return address checks again.
+      if (!isNoReply(result)) paymentReturn.forget();
       const record = isRecord(result.data) ? (result.data as CheckTransaction) : undefined;
       if (result.code !== 1 || !record) {
         checking.current = false;
@@ -149,6 +157,11 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const onRestored = useCallback(() => {
+    setCameBack(true);
+    void getTransaction();
+  }, [getTransaction]);
+
   const backToHome = useCallback(() => {
     if (checking.current) return true;
     const wasLoading = loading.current;
@@ -177,6 +190,7 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
     onHttpError: () => setPageLoading(false),
     onRefused: () => openDialog(REFUSED_TEXT),
     onLeave: () => paymentReturn.keep({ email, transNumber }),
+    onRestored,
     onNavigationStateChange: handleStateChange,
   };
 
@@ -191,6 +205,8 @@ export function useWebViewPaymentScreen(page: RefObject<PaymentWebViewHandle | n
     pageEvents,
     showsPage,
     showsRetry: hasReturned && !isChecking,
+    showsPayAgain: cameBack && !hasReturned && !isChecking,
+    payAgain: () => setCameBack(false),
     isChecking,
     isPageLoading,
     dialog,

@@ -9,6 +9,7 @@ import { createStore, notificationAction } from '@/store';
 import { initType } from '@/types/initType';
 import { asyncStorage } from '@/utils/asyncStorage';
 import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
+import { lateNotice, type LateNotice } from '@/utils/lateNotice';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 import { testSettings } from '@test/setup';
@@ -163,11 +164,22 @@ describe('SplashScreen', () => {
 });
 
 describe('SplashScreen back from the provider’s page in a browser', () => {
-  const RETURN = `http://${testSettings.paymentReturnHost}:8787${testSettings.paymentReturnPath}?trans_number=TRX2701150001&status=berhasil`;
+  const RETURN_PATH = `http://${testSettings.paymentReturnHost}:8787${testSettings.paymentReturnPath}`;
+  const RETURN = `${RETURN_PATH}?trans_number=TRX2701150001&status=berhasil`;
   const KEPT = { email: 'budi@contoh.id', transNumber: 'TRX2701150001' };
   const landed = () => JSON.parse(screen.getByTestId('route.MainNavigator.params').props.children as string);
+  const notices: LateNotice[] = [];
+  let unsubscribe = () => undefined as void;
+  beforeEach(() => {
+    notices.length = 0;
+    unsubscribe = lateNotice.subscribe((notice) => notices.push(notice));
+  });
+  afterEach(() => unsubscribe());
 
-  it('after the gate and "/init", opens the payment screen on the kept transaction, which checks it', async () => {
+  const signedIn = (email: string) => asyncStorage.setDataStorage({ key: 'userData', data: { email } });
+
+  it('after the gate and "/init", opens the payment screen on the member’s kept transaction, which checks it', async () => {
+    await signedIn('budi@contoh.id');
     tab.loadedAt(RETURN, KEPT);
     answers(reply(1, open));
     const view = await showSplash();
@@ -178,23 +190,81 @@ describe('SplashScreen back from the provider’s page in a browser', () => {
       trans_number: 'TRX2701150001',
     });
     expect(server.sent.map((request) => request.path)).toEqual(['/version/checkVersion', '/init']);
-    // A reload starts afresh: the kept value and the address are gone.
-    expect(tab.address).toBe('/');
-    expect(tab.stored).toEqual({});
+    // Until the check has answered, a reload comes back to it.
+    expect(tab.address).toBe(RETURN);
+    expect(Object.keys(tab.stored)).toHaveLength(1);
+    expect(notices).toEqual([]);
+  });
+
+  it('decides once the session restore has finished, however late', async () => {
+    await signedIn('budi@contoh.id');
+    tab.loadedAt(RETURN, KEPT);
+    answers(reply(1, open));
+    const read = asyncStorage.getDataStorage.bind(asyncStorage);
+    let release = () => undefined as void;
+    const member = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(asyncStorage, 'getDataStorage').mockImplementation(async (key) => {
+      if (key === 'userData') await member;
+      return read(key);
+    });
+    await showSplash();
+    await act(async () => undefined);
+    expect(server.sent.map((request) => request.path)).toEqual(['/version/checkVersion', '/init']);
+    expect(screen.queryByTestId('route.MainNavigator')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('route.MainNavigator')).toBeTruthy();
+    expect(landed()).toMatchObject({ screen: 'WebViewPaymentScreen' });
+    jest.mocked(asyncStorage.getDataStorage).mockRestore();
   });
 
   it.each([
-    ['at the return address with nothing kept', RETURN, undefined],
-    ['elsewhere with a transaction kept', 'http://127.0.0.1:8787/', KEPT],
-  ])('%s, starts as usual', async (_case, address, kept) => {
+    ['another member signed in since', 'sari@contoh.id', RETURN, KEPT],
+    [
+      'the address naming another transaction',
+      'budi@contoh.id',
+      `${RETURN_PATH}?trans_number=TRX2701150009`,
+      KEPT,
+    ],
+    ['nothing kept', 'budi@contoh.id', RETURN, undefined],
+  ])('with %s, opens the home tab and keeps nothing', async (_case, member, address, kept) => {
+    await signedIn(member);
     tab.loadedAt(address, kept);
     answers(reply(1, open));
     await showSplash();
     expect(await screen.findByTestId('route.MainNavigator')).toBeTruthy();
     expect(landed()).toEqual({});
+    expect(tab.stored).toEqual({});
+    expect(tab.address).toBe('/');
+    expect(notices).toEqual([]);
+  });
+
+  it('with nobody signed in, opens the home tab, keeps nothing and says where the payment is', async () => {
+    tab.loadedAt(RETURN, KEPT);
+    answers(reply(1, open));
+    await showSplash();
+    expect(await screen.findByTestId('route.MainNavigator')).toBeTruthy();
+    expect(landed()).toEqual({});
+    expect(tab.stored).toEqual({});
+    expect(tab.address).toBe('/');
+    expect(notices).toEqual([
+      { headerText: 'Informasi', contentText: 'Masuk untuk melihat pembayaran Anda di Pesanan Saya.' },
+    ]);
+  });
+
+  it('elsewhere with a transaction kept, starts as usual and keeps it', async () => {
+    await signedIn('budi@contoh.id');
+    tab.loadedAt('http://127.0.0.1:8787/', KEPT);
+    answers(reply(1, open));
+    await showSplash();
+    expect(await screen.findByTestId('route.MainNavigator')).toBeTruthy();
+    expect(landed()).toEqual({});
+    expect(Object.keys(tab.stored)).toHaveLength(1);
   });
 
   it('a gate that stops the start leaves the kept transaction for the next start', async () => {
+    await signedIn('budi@contoh.id');
     tab.loadedAt(RETURN, KEPT);
     answers(reply(1, { ...open, mobile_maintenance_mode: '1' }));
     await showSplash();

@@ -2,7 +2,6 @@ import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navi
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { config } from '@/config';
 import { indonesia } from '@/constants/indonesia';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appExit } from '@/platform/appExit';
@@ -19,8 +18,9 @@ import { failureMessage } from '@/utils/failureMessage';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useLatest } from '@/utils/hooks/useLatest';
 import { isRecord } from '@/utils/isRecord';
-import { isPaymentEnd } from '@/utils/paymentEnd';
+import { lateNotice } from '@/utils/lateNotice';
 
+import { returnOutcome, SIGNED_OUT_RETURN_TEXT } from './paymentReturnRule';
 import { dialogAction, versionOutcome } from './versionGate';
 
 const NO_DATA = 'no-data';
@@ -48,6 +48,8 @@ export function useSplashScreen() {
 
   const maintenance = useLatest(isMaintenanceMode);
   const running = useRef<Promise<void> | null>(null);
+  // The latest session restore, which gives the restored member's e-mail ("" for nobody).
+  const restoring = useRef<Promise<string>>(Promise.resolve(''));
 
   const showError = useCallback(
     (text: string, retry = false) => {
@@ -58,7 +60,7 @@ export function useSplashScreen() {
     [errorDialog],
   );
 
-  const getSession = useCallback(async () => {
+  const getSession = useCallback(async (): Promise<string> => {
     try {
       const token = await asyncStorage.getDataStorage<string>('token');
       const accessToken = await asyncStorage.getDataStorage<string>('accessToken');
@@ -74,29 +76,47 @@ export function useSplashScreen() {
           }),
         );
       }
+      const email: unknown = isRecord(userData) ? userData.email : '';
+      return typeof email === 'string' ? email : '';
     } catch {
       showError(indonesia.oopsSomethingsWrong);
+      return '';
     }
   }, [dispatch, showError]);
 
-  const leaveForMain = useCallback(() => {
+  const isSplashCurrent = useCallback(() => {
     // Only while this splash is still the root's current route: a notification target or an
     // earlier run may have taken its place.
     const state = navigation.getState();
-    if (state?.routes[state.index]?.key !== route.key) return;
-    // A browser back from the provider's page at the return address: the payment screen ends the
-    // payment it left for, as it does when its own page reaches that address.
-    const { paymentReturnHost: host, paymentReturnPath: path } = config();
-    const returned = paymentReturn.takeReturned((url) => isPaymentEnd(url, '', { host, path }));
-    if (!returned) {
+    return state?.routes[state.index]?.key === route.key;
+  }, [navigation, route.key]);
+
+  const leaveForMain = useCallback(async () => {
+    if (!isSplashCurrent()) return;
+    // Back from the provider's page in a browser, at the return address: the payment screen ends
+    // the payment this tab left for, as it does when its own page reaches that address, once the
+    // restored session says that payment is the signed-in member's.
+    const back = paymentReturn.returned();
+    if (!back) {
       navigation.dispatch(StackActions.replace('MainNavigator'));
       return;
     }
+    const outcome = returnOutcome(back, await restoring.current);
+    if (!isSplashCurrent()) return;
+    if (outcome.kind !== 'check') {
+      paymentReturn.forget();
+      navigation.dispatch(StackActions.replace('MainNavigator'));
+      if (outcome.kind === 'signedOut') {
+        lateNotice.show({ headerText: indonesia.information, contentText: SIGNED_OUT_RETURN_TEXT });
+      }
+      return;
+    }
+    // The kept value and the address stay until the check has answered: a reload checks again.
     dispatch(
       bookingAction.setCheckTransaction({
         ...checkTransactionType.initialState,
-        email: returned.email,
-        trans_number: returned.transNumber,
+        email: outcome.payment.email,
+        trans_number: outcome.payment.transNumber,
       }),
     );
     navigation.dispatch(
@@ -105,7 +125,7 @@ export function useSplashScreen() {
         params: { landingPage: '', returned: true },
       }),
     );
-  }, [dispatch, navigation, route.key]);
+  }, [dispatch, isSplashCurrent, navigation]);
 
   const checkVersionAndGetInit = useCallback(async () => {
     const wasInMaintenance = maintenance.current;
@@ -127,7 +147,7 @@ export function useSplashScreen() {
       showError(failureMessage(init));
       return;
     }
-    leaveForMain();
+    await leaveForMain();
   }, [getInit, getVersion, leaveForMain, maintenance, showError]);
 
   const runGate = useCallback(() => {
@@ -142,7 +162,7 @@ export function useSplashScreen() {
 
   // On showing and on every change of focus: the restore and the gate side by side.
   useEffect(() => {
-    latestGetSession.current();
+    restoring.current = latestGetSession.current();
     latestRunGate.current();
   }, [isFocused, latestGetSession, latestRunGate]);
 
