@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '@/config';
 import { indonesia } from '@/constants/indonesia';
+import { NO_DATA } from '@/navigation/push/pushPayload';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appExit } from '@/platform/appExit';
 import { appInfo } from '@/platform/appInfo';
@@ -22,8 +23,6 @@ import { isRecord } from '@/utils/isRecord';
 import { isPaymentEnd } from '@/utils/paymentEnd';
 
 import { dialogAction, versionOutcome } from './versionGate';
-
-const NO_DATA = 'no-data';
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
