@@ -97,9 +97,9 @@ test.describe('my bookings', () => {
     await sandbox.signedIn(page, BUDI);
     await page.goto('/');
     await expect(page.getByTestId('home.ready')).toBeVisible();
-    // The access token runs out; the refresh that follows finds no connection, once.
+    // The access token runs out; the refresh that follows finds no connection.
     await sandbox.advanceClock(901 * 1000);
-    await sandbox.fault('/auth/update_token', { kind: 'drop', times: 1 });
+    await sandbox.fault('/auth/update_token', { kind: 'drop' });
     api.clear();
     await page.getByTestId('tabs.myBookings').click();
 
@@ -109,6 +109,7 @@ test.describe('my bookings', () => {
     await expect(page.getByTestId('shell.sessionExpired.dialog')).toHaveCount(0);
     expect(calls(api)).toEqual(expect.arrayContaining([...LISTS, 'GET /auth/update_token']));
 
+    await sandbox.fault('/auth/update_token', null);
     await page.getByTestId('myBookings.list.success.failure.retry').click();
     await expect(page.getByTestId('myBookings.list.success.item.0')).toBeVisible();
     await expect(page.getByTestId('shell.sessionExpired.dialog')).toHaveCount(0);
