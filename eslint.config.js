@@ -64,30 +64,10 @@ const rawStyleRules = [
 
 /**
  * What a traveller reads of a failure is one rule, `failureMessage` in src/utils/failureMessage.ts:
- * the screens, their widgets and the navigation never show the `message` of a result or of an
- * outcome built from one (names as the code gives them), nor an exception's own text; only the
- * debug log may read that.
+ * the screens, their widgets and the navigation never read the `message` of a result, an outcome
+ * or an exception, nor turn an exception into text; only the debug log may (see the rule's file).
  */
-const RESULT_NAMES =
-  '/^(reply|result|response|outcome|profile|version|init|refused|refusal|booking|transaction|refund|history|detail|idCard|license|document|second)$|(Reply|Result|Response|Outcome)$/';
-const RESULT_TEXT =
-  "Show a result's failure with failureMessage(result) from @/utils/failureMessage (successMessage for a success's own words), never its message.";
-const resultTextRules = [
-  {
-    selector: `MemberExpression[property.name="message"][object.name=${RESULT_NAMES}]`,
-    message: RESULT_TEXT,
-  },
-  {
-    selector: `VariableDeclarator[init.name=${RESULT_NAMES}] > ObjectPattern > Property[key.name="message"]`,
-    message: RESULT_TEXT,
-  },
-  {
-    selector:
-      'MemberExpression[property.name="message"][object.name=/^(error|failure|err|exception)$/]:not(CallExpression[callee.name="debugLog"] MemberExpression)',
-    message:
-      "Show an exception with exceptionMessage(error) from @/utils/failureMessage, never the engine's text (debugLog may log it).",
-  },
-];
+const failureTextPlugin = { rules: { 'failure-text': require('./lint/failureTextRule') } };
 
 /** React Native's own text primitives: everything outside the kit draws through its wrappers. */
 /** Imports that cost the bundles what they do not use. */
@@ -191,20 +171,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // The screens and the navigation keep the style rules above beside the failure-text rules.
+    // The screens, their widgets and the navigation show failures by the one rule.
     files: [
       'src/screens/**/*.ts',
       'src/screens/**/*.tsx',
       'src/navigation/**/*.ts',
       'src/navigation/**/*.tsx',
+      'src/components/**/*.ts',
+      'src/components/**/*.tsx',
     ],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...rawStyleRules, ...resultTextRules] },
-  },
-  {
-    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...resultTextRules] },
+    plugins: { local: failureTextPlugin },
+    rules: { 'local/failure-text': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

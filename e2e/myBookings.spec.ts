@@ -89,6 +89,32 @@ test.describe('my bookings', () => {
     await expect(page.getByTestId('myBookings.list.refund.item.0')).toBeInViewport();
   });
 
+  test('a token refresh that gets no reply reads as a lost connection; the member stays signed in', async ({
+    page,
+    api,
+    sandbox,
+  }) => {
+    await sandbox.signedIn(page, BUDI);
+    await page.goto('/');
+    await expect(page.getByTestId('home.ready')).toBeVisible();
+    // The access token runs out; the refresh that follows finds no connection.
+    await sandbox.advanceClock(901 * 1000);
+    await sandbox.fault('/auth/update_token', { kind: 'drop' });
+    api.clear();
+    await page.getByTestId('tabs.myBookings').click();
+
+    await expect(page.getByTestId('myBookings.list.success.failure.text')).toHaveText(
+      'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+    );
+    await expect(page.getByTestId('shell.sessionExpired.dialog')).toHaveCount(0);
+    expect(calls(api)).toEqual(expect.arrayContaining([...LISTS, 'GET /auth/update_token']));
+
+    await sandbox.fault('/auth/update_token', null);
+    await page.getByTestId('myBookings.list.success.failure.retry').click();
+    await expect(page.getByTestId('myBookings.list.success.item.0')).toBeVisible();
+    await expect(page.getByTestId('shell.sessionExpired.dialog')).toHaveCount(0);
+  });
+
   test('a history with missing fields still draws its cards', async ({ page, api, sandbox }) => {
     await sandbox.fault('/booking/booking_history', { kind: 'missingFields' });
     await openBookings(page, api, sandbox);

@@ -99,7 +99,12 @@ test.describe('the search form', () => {
     sandbox,
   }) => {
     await sandbox.fault('/port/get_destination', { kind: 'html500', times: 1 });
-    await sandbox.fault('/port/get_ship_class', { kind: 'statusTitle', status: 503, times: 1 });
+    await sandbox.fault('/port/get_ship_class', {
+      kind: 'statusTitle',
+      status: 503,
+      title: 'Kelas layanan sedang diperbarui',
+      times: 1,
+    });
     await openHome(page);
     await page.getByRole('button', { name: 'Pelabuhan Asal', exact: true }).click();
     await page.getByRole('button', { name: 'OK, Saya Mengerti', exact: true }).click();
@@ -115,7 +120,9 @@ test.describe('the search form', () => {
 
     await page.getByRole('button', { name: 'Kelas Layanan', exact: true }).click();
     // An error body with only a title: the server's own words.
-    await expect(page.getByTestId(`${FORM}.service.shipClass.error`)).toHaveText('Unprocessable Entity');
+    await expect(page.getByTestId(`${FORM}.service.shipClass.error`)).toHaveText(
+      'Kelas layanan sedang diperbarui',
+    );
     await page.getByRole('button', { name: 'Kelas Layanan', exact: true }).click();
     await page.getByRole('button', { name: 'Reguler', exact: true }).click();
     await expect(field(page, 'service.shipClass')).toHaveValue('Reguler');

@@ -174,6 +174,8 @@ describe('reply faults', () => {
     ['fields that are not a list', { kind: 'missingFields', fields: 'name' }],
     ['fields on another kind', { kind: 'noData', fields: ['name'] }],
     ['an unknown field', { kind: 'noData', dataless: true }],
+    ['a title on another kind', { kind: 'neither', title: 'Ditolak' }],
+    ['a title that is no text', { kind: 'statusTitle', title: 422 }],
     ['a query match that is no object', { kind: 'drop', query: 'type=x' }],
     ['an empty query match', { kind: 'drop', query: {} }],
     ['a query value that is no text', { kind: 'drop', query: { type: 3 } }],

@@ -11,7 +11,7 @@ export type FaultKind =
   | 'html500' // an HTML error page with status 500
   | 'notJson' // a plain-text body (status 200 unless given)
   | 'empty' // an empty body (status 200 unless given)
-  | 'statusTitle' // {status, title} with an error status
+  | 'statusTitle' // {status, title} with an error status ("Unprocessable Entity" unless given)
   | 'neither' // an error body with neither message nor title
   | 'code' // {code, message, data: null} with the chosen result code (status 200 unless given)
   | 'noData' // {code: 1, message} without `data`
@@ -41,6 +41,8 @@ export interface Fault {
   code?: number;
   /** `code` and `noData`: the message to answer. */
   message?: string;
+  /** `statusTitle`: the title to answer. */
+  title?: string;
   /**
    * `missingFields`: the keys removed from `data`, at any depth. Without a list every second
    * top-level field of each record goes (of `data` itself, or of each item of a list).
@@ -63,7 +65,7 @@ const bad = (message: string): never => {
   throw new BadControlInput(message);
 };
 
-const FAULT_KEYS = new Set(['kind', 'ms', 'status', 'times', 'code', 'message', 'fields', 'query']);
+const FAULT_KEYS = new Set(['kind', 'ms', 'status', 'times', 'code', 'message', 'title', 'fields', 'query']);
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -102,6 +104,11 @@ export function parseFault(value: unknown): Fault {
     if (kind !== 'code' && kind !== 'noData') bad('message belongs to the fault kinds "code" and "noData"');
     if (typeof given.message !== 'string') bad('message must be a text');
     fault.message = given.message as string;
+  }
+  if (given.title !== undefined) {
+    if (kind !== 'statusTitle') bad('title belongs to the fault kind "statusTitle"');
+    if (typeof given.title !== 'string') bad('title must be a text');
+    fault.title = given.title as string;
   }
   if (given.fields !== undefined) {
     if (kind !== 'missingFields') bad('fields belongs to the fault kind "missingFields"');
@@ -220,7 +227,9 @@ export async function applyFault(
         .send('');
       return true;
     case 'statusTitle':
-      reply.code(fault.status ?? 422).send({ status: fault.status ?? 422, title: 'Unprocessable Entity' });
+      reply
+        .code(fault.status ?? 422)
+        .send({ status: fault.status ?? 422, title: fault.title ?? 'Unprocessable Entity' });
       return true;
     case 'neither':
       reply.code(fault.status ?? 500).send({ status: fault.status ?? 500, error: 'upstream failure' });

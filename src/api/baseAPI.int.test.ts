@@ -7,6 +7,7 @@ import { authAction } from '@/store/slices/authSlice';
 import { memberAction } from '@/store/slices/memberSlice';
 import { loginType } from '@/types/loginType';
 import { asyncStorage } from '@/utils/asyncStorage';
+import { CONNECTION_FAILURE_TEXT, failureMessage, noteOrigin } from '@/utils/failureMessage';
 
 import { baseAPI } from './baseAPI';
 import { responseHandler } from './responseHandler';
@@ -114,14 +115,6 @@ describe('app token renewal on 108', () => {
     expect(Object.keys(memoryStore.snapshot()).sort()).toEqual(['accessToken', 'refreshToken']);
     expect(store.getState().member.userData.email).toBe(member.email); // signed in until the next start
   });
-
-  it('keeps the stored member record when the token request fails locally', async () => {
-    await signIn();
-    sandbox().faults.set('/auth/mobile', { kind: 'drop' });
-
-    expect(responseHandler(await query()).code).toBe(108);
-    expect(await asyncStorage.getDataStorage('userData')).toEqual(member);
-  });
 });
 
 describe('member token refresh on 150', () => {
@@ -157,20 +150,6 @@ describe('member token refresh on 150', () => {
     expect(Object.keys(memoryStore.snapshot())).toEqual(['token']);
   });
 
-  it('keeps the session when the refresh gets no reply', async () => {
-    const tokens = await signIn();
-    sandbox().clock.advance(901 * 1000);
-    sandbox().faults.set('/auth/update_token', { kind: 'drop' });
-
-    expect(responseHandler(await mutate()).code).toBe(150);
-    expect(store.getState().auth).toMatchObject({
-      accessToken: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-    });
-    expect(store.getState().member.userData.email).toBe(member.email);
-    expect(Object.keys(memoryStore.snapshot()).sort()).toEqual(['accessToken', 'refreshToken', 'userData']);
-  });
-
   it('ends the exchange with the failure when storing a renewed token fails', async () => {
     await signIn();
     sandbox().clock.advance(901 * 1000);
@@ -178,6 +157,58 @@ describe('member token refresh on 150', () => {
 
     expect(responseHandler(await mutate())).toEqual({ code: 999, message: 'Keychain locked', data: null });
     expect(calls('/probe/member')).toHaveLength(1); // no repeat
+  });
+});
+
+describe('a renewal that goes wrong', () => {
+  const renewals = {
+    'token request': {
+      path: '/auth/mobile',
+      send: () => query(),
+      // A refused token request leaves the member signed in until the next start, the stored record gone.
+      refused: {
+        code: 108,
+        text: 'Token aplikasi tidak valid',
+        keys: ['accessToken', 'refreshToken'],
+        signedIn: true,
+      },
+    },
+    refresh: {
+      path: '/auth/update_token',
+      send: () => mutate(),
+      refused: { code: 150, text: 'Token telah kedaluwarsa', keys: [], signedIn: false },
+    },
+  };
+  const noReply = {
+    code: 999,
+    text: CONNECTION_FAILURE_TEXT,
+    keys: ['accessToken', 'refreshToken', 'userData'],
+    signedIn: true,
+  };
+
+  it.each([
+    // [renewal, fault on its address, what the caller meets]
+    ['token request', { kind: 'drop' }, 'noReply'],
+    ['token request', { kind: 'html500' }, 'refused'],
+    ['token request', { kind: 'empty', status: 502 }, 'refused'],
+    ['refresh', { kind: 'drop' }, 'noReply'],
+    ['refresh', { kind: 'html500' }, 'refused'],
+    ['refresh', { kind: 'empty', status: 502 }, 'refused'],
+  ] as const)('the %s meeting %j ends as %s', async (name, fault, outcome) => {
+    const renewal = renewals[name];
+    const expected = outcome === 'noReply' ? noReply : renewal.refused;
+    await signIn();
+    sandbox().clock.advance(901 * 1000); // past the access token's lifetime, within the refresh token's
+    sandbox().faults.set(renewal.path, fault);
+
+    const raw = await renewal.send();
+    const result = noteOrigin(responseHandler(raw), raw);
+
+    expect(result.code).toBe(expected.code);
+    expect(failureMessage(result)).toBe(expected.text);
+    expect(Object.keys(memoryStore.snapshot()).sort()).toEqual(expected.keys);
+    expect(store.getState().member.userData.email !== '').toBe(expected.signedIn);
+    expect(calls(renewal.path)).toHaveLength(1);
   });
 });
 

@@ -1,12 +1,13 @@
 import { createStore } from '@/store';
 import { authAction } from '@/store/slices/authSlice';
+import { CONNECTION_FAILURE_TEXT, failureMessage, noteOrigin } from '@/utils/failureMessage';
 import { setLogSink } from '@/utils/logger';
 
-import { baseAPI, prepareHeaders } from './baseAPI';
+import { baseAPI, prepareHeaders, REQUEST_TIMEOUT_MS } from './baseAPI';
 import { LOG_SEPARATOR } from './exchangeLog';
 import { responseHandler } from './responseHandler';
 import type { RawResult } from './types';
-import { URL_GET_TOKEN } from './url';
+import { URL_GET_TOKEN, URL_UPDATE_TOKEN } from './url';
 
 const auth = { token: 'app-1', accessToken: 'acc-1', refreshToken: 'ref-1' };
 const headersFor = (endpoint: string) =>
@@ -62,6 +63,34 @@ describe('the exchange', () => {
     await jest.advanceTimersByTimeAsync(1);
 
     expect(responseHandler((await pending) as RawResult)).toMatchObject({ code: 999, data: null });
+  });
+
+  it.each([
+    // [refusal of the first reply, the renewal's address]
+    [108, URL_GET_TOKEN],
+    [150, URL_UPDATE_TOKEN],
+  ])('a renewal on %s that times out reaches the caller as that time-out', async (code, renewalUrl) => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      (input: RequestInfo | URL) =>
+        new Promise<Response>((resolve, reject) => {
+          const request = input as Request;
+          if (request.url !== renewalUrl) {
+            resolve(Response.json({ code, message: 'Ditolak', data: null }));
+            return;
+          }
+          request.signal.addEventListener('abort', () => reject(request.signal.reason));
+        }),
+    );
+    const store = createStore();
+    store.dispatch(authAction.saveMemberToken({ accessToken: 'acc-1', refreshToken: 'ref-1' }));
+    const pending = store.dispatch(api.endpoints.login.initiate({}));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+
+    const raw = (await pending) as RawResult;
+    expect(raw.error?.status).toBe('TIMEOUT_ERROR');
+    expect(failureMessage(noteOrigin(responseHandler(raw), raw))).toBe(CONNECTION_FAILURE_TEXT);
+    expect(store.getState().auth).toMatchObject({ accessToken: 'acc-1', refreshToken: 'ref-1' });
   });
 
   it('logs each exchange with credentials masked', async () => {

@@ -55,7 +55,11 @@ function clientFailure(failure: unknown): RawResult {
   return { error: { status: 'CUSTOM_ERROR', error: message, message } };
 }
 
-/** Outcome of a renewal: renewed, refused, or ended by a failure inside the client. */
+/**
+ * Outcome of a renewal: renewed, refused by the server, or ended without an answer: by a failure
+ * inside the client, or because the renewal got no reply (the caller then receives that no reply,
+ * not the first refusal: a lost connection is no refusal of the token).
+ */
 type Renewal = { renewed: true } | { renewed: false; failure?: RawResult };
 
 async function requestAppToken(api: BaseQueryApi, extraOptions: ExtraOptions): Promise<Renewal> {
@@ -77,8 +81,9 @@ async function requestAppToken(api: BaseQueryApi, extraOptions: ExtraOptions): P
   const token = (reply.data as { token?: unknown } | null | undefined)?.token;
   try {
     if (reply.code !== 1 || typeof token !== 'string') {
-      // A local failure (no connection, time-out) says nothing about the member: keep the record.
-      if (serverAnswered(raw)) await asyncStorage.removeDataStorage('userData');
+      // No connection or a time-out says nothing about the member: the record stays.
+      if (!serverAnswered(raw)) return { renewed: false, failure: raw };
+      await asyncStorage.removeDataStorage('userData');
       return { renewed: false };
     }
     api.dispatch(authAction.saveToken({ token }));
@@ -104,7 +109,8 @@ async function refreshMemberToken(api: BaseQueryApi, extraOptions: ExtraOptions)
   try {
     if (reply.code !== 1 || typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
       // Only the server's refusal ends the session; no connection or a time-out keeps it for the next try.
-      if (serverAnswered(raw)) await localSignOut(api.dispatch);
+      if (!serverAnswered(raw)) return { renewed: false, failure: raw };
+      await localSignOut(api.dispatch);
       return { renewed: false };
     }
     api.dispatch(authAction.saveMemberToken({ accessToken, refreshToken }));

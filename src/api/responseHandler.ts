@@ -1,3 +1,5 @@
+import { UNREADABLE_REPLY_TEXT } from '@/types/responseResult';
+
 import type { RawResult, ResponseResult } from './types';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -37,7 +39,7 @@ export function responseHandler<T = any>(raw: RawResult): ResponseResult<T> {
     if (isPresent(field(body, 'title'))) {
       return { code: field(body, 'status'), message: field(body, 'title'), data: field(body, 'data') };
     }
-    return { code: field(body, 'status'), message: 'Server error', data: field(body, 'data') };
+    return { code: field(body, 'status'), message: UNREADABLE_REPLY_TEXT, data: field(body, 'data') };
   } catch (failure) {
     return { code: 999, message: failureText(failure), data: null as T };
   }

@@ -23,3 +23,6 @@ export interface ResponseResult<T = any> {
   message?: string;
   data?: T;
 }
+
+/** The message the normalisation gives an error reply that carries neither a message nor a title. */
+export const UNREADABLE_REPLY_TEXT = 'Server error';

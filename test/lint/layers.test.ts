@@ -90,30 +90,6 @@ describe('layer rules', () => {
       '@typescript-eslint/no-restricted-imports',
     ],
     [
-      "a screen shows a reply's own message",
-      'src/screens/demo/DemoScreen/useDemoScreen.ts',
-      'export const probe = (reply: { message?: string }, show: (text: string) => void) =>\n  show(reply.message ?? "");\n',
-      'no-restricted-syntax',
-    ],
-    [
-      'a feature widget takes the message out of a result',
-      'src/components/booking/probe.ts',
-      'export const probe = (result: { message?: string }) => {\n  const { message } = result;\n  return message;\n};\n',
-      'no-restricted-syntax',
-    ],
-    [
-      "the navigation shows an outcome's message",
-      'src/navigation/push/probe.ts',
-      'export const probe = (detailOutcome?: { message: string }) => detailOutcome?.message;\n',
-      'no-restricted-syntax',
-    ],
-    [
-      "a screen shows an exception's own text",
-      'src/screens/demo/DemoScreen/useDemoScreen.ts',
-      'export const probe = (error: unknown) => (error instanceof Error ? error.message : String(error));\n',
-      'no-restricted-syntax',
-    ],
-    [
       'the home tab imports a barrel',
       'src/screens/home/ReservationScreen/useProbe.ts',
       "import { useInit } from '@/services';\nexport const probe = useInit;\n",
@@ -127,6 +103,89 @@ describe('layer rules', () => {
     ],
   ])('%s fails', async (_what, file, code, rule) => {
     expect(await ruleIdsFor(code, file)).toContain(rule);
+  });
+
+  const SCREEN = 'src/screens/demo/DemoScreen/useDemoScreen.ts';
+  const show = 'declare const show: (text: string) => void;\n';
+  it.each([
+    // [what, file, code]
+    [
+      "a screen shows a reply's own message",
+      SCREEN,
+      `${show}export const probe = (reply: { message?: string }) => show(reply.message ?? '');\n`,
+    ],
+    [
+      'a screen reads the message by its key',
+      SCREEN,
+      `${show}export const probe = (result: { message?: string }) => show(result['message'] ?? '');\n`,
+    ],
+    [
+      'a screen reads the message of any name',
+      SCREEN,
+      `${show}export const probe = (res: { message: string }) => show(res.message);\n`,
+    ],
+    [
+      'a screen reads a message deeper in',
+      SCREEN,
+      `${show}export const probe = (reply: { data: { message: string } }) => show(reply.data?.message);\n`,
+    ],
+    [
+      'a feature widget takes the message out of a result',
+      'src/components/booking/probe.ts',
+      'export const probe = (result: { message?: string }) => {\n  const { message } = result;\n  return message;\n};\n',
+    ],
+    [
+      'a widget destructures the message in its parameter',
+      'src/components/booking/probe.ts',
+      `${show}export const probe = ({ message }: { message: string }) => show(message);\n`,
+    ],
+    [
+      'a screen destructures the message of an awaited call',
+      SCREEN,
+      `${show}declare const doBooking: () => Promise<{ message: string }>;\nexport async function probe() {\n  const { message: text } = await doBooking();\n  show(text);\n}\n`,
+    ],
+    [
+      "the navigation shows an outcome's message",
+      'src/navigation/push/probe.ts',
+      'export const probe = (detailOutcome?: { message: string }) => detailOutcome?.message;\n',
+    ],
+    [
+      "a screen shows an exception's own text",
+      SCREEN,
+      'export const probe = (error: unknown) => (error instanceof Error ? error.message : String(error));\n',
+    ],
+    [
+      'a screen shows the message of what it caught',
+      SCREEN,
+      `${show}export function probe() {\n  try {\n    JSON.parse('{');\n  } catch (e) {\n    show((e as Error).message);\n  }\n}\n`,
+    ],
+    [
+      'a screen turns an exception into text',
+      SCREEN,
+      `${show}export const probe = (error: unknown) => show(String(error));\n`,
+    ],
+    [
+      'a screen writes an exception into a text',
+      SCREEN,
+      `${show}export const probe = (error: unknown) => show(\`Gagal: \${error}\`);\n`,
+    ],
+    [
+      "a widget shows an exception's name",
+      'src/components/button/probe.ts',
+      `${show}export const probe = (error: Error) => show(error.name);\n`,
+    ],
+    [
+      'a screen shows what it caught under any name',
+      SCREEN,
+      `${show}export function probe() {\n  try {\n    JSON.parse('{');\n  } catch (problem) {\n    show('Gagal ' + problem);\n  }\n}\n`,
+    ],
+    [
+      "the navigation shows a rejection's text",
+      'src/navigation/push/probe.ts',
+      `${show}export const probe = (work: Promise<void>) => work.catch((why: unknown) => show(String(why)));\n`,
+    ],
+  ])('%s fails', async (_what, file, code) => {
+    expect(await ruleIdsFor(code, file)).toContain('local/failure-text');
   });
 
   it.each([
@@ -150,6 +209,11 @@ describe('layer rules', () => {
       'a screen shows a failure by the rule and logs the exception',
       'src/screens/demo/DemoScreen/useDemoScreen.ts',
       "import { exceptionMessage, failureMessage } from '@/utils/failureMessage';\nimport { debugLog } from '@/utils/logger';\nexport const probe = (reply: { code?: number }, error: unknown) => {\n  debugLog('probe', error instanceof Error ? error.message : String(error));\n  return [failureMessage(reply), exceptionMessage(error)];\n};\n",
+    ],
+    [
+      'a screen builds a record with a message, and turns values into text',
+      'src/screens/demo/DemoScreen/useDemoScreen.ts',
+      'export const probe = (count: number, name: string) => ({ code: 999, message: `${String(count)} ${name}` });\n',
     ],
     [
       'the rule itself reads the message',

@@ -68,6 +68,7 @@ export function useRuleForm<V extends FieldValues>(table: RuleTable<V>, defaultV
   );
 
   const state = (name: Path<V>): FieldState => {
+    // eslint-disable-next-line local/failure-text -- the field error of the form's own rules
     const error = (errors as Record<string, { message?: unknown } | undefined>)[name]?.message;
     return {
       error: typeof error === 'string' ? error : '',

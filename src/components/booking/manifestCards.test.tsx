@@ -9,6 +9,7 @@ import type { ReasonDataItem } from '@/types/vaccineType';
 import { colors, fixedColors } from '@/theme';
 
 import { overlayKit } from '@test/overlay/overlayTestKit';
+import { serverReply } from '@test/serverReply';
 import { ManifestInfoItem } from './ManifestInfoItem';
 import { ManifestVerificationItem, type ManifestVerificationItemProps } from './ManifestVerificationItem';
 
@@ -143,11 +144,8 @@ describe('ManifestVerificationItem', () => {
     { id: '11', question_text: '<p>Alergi vaksin</p>' },
     { id: '12', question_text: '<p>Sedang hamil</p>' },
   ];
-  const failed = (nik: string, code = 159): ResponseResult => ({
-    code,
-    message: 'Data vaksin tidak ditemukan',
-    data: { nik },
-  });
+  const failed = (nik: string, code = 159): ResponseResult =>
+    serverReply({ code, message: 'Data vaksin tidak ditemukan', data: { nik } });
   const statusReply = (
     nik: string,
     vaccine: boolean | null,

@@ -43,7 +43,7 @@ const CARD_WIDTH = 150;
 const CARD_HEIGHT = 100;
 
 /** A cancel, or a refusal for good, ends with no text; any other failed pick reads as the one rule says. */
-// eslint-disable-next-line no-restricted-syntax -- only tells a silent end from a failure
+// eslint-disable-next-line local/failure-text -- only tells a silent end from a failure
 const pickFailureText = (result: PickResult): string => (result.message === '' ? '' : failureMessage(result));
 
 const styles = StyleSheet.create({

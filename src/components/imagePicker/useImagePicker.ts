@@ -7,6 +7,7 @@ import {
   type PermissionKind,
   type PickerAsset,
 } from '@/platform/imagePicker';
+import { noteAppWords } from '@/utils/failureMessage';
 import { failureResult } from '@/utils/failureResult';
 import { debugLog } from '@/utils/logger';
 
@@ -46,7 +47,8 @@ const isLimit = (value: number | undefined): value is number =>
 const fileLimitBytes = (maxFileSize: number | undefined): number | undefined =>
   isLimit(maxFileSize) && maxFileSize > 0 ? maxFileSize * 1024 : undefined;
 
-const ended = (message: string, code = 999): PickResult => ({ code, message, data: null });
+/** A pick that ended without a photo: silent ("") or with the kit's own words for the traveller. */
+const ended = (message: string, code = 999): PickResult => noteAppWords({ code, message, data: null });
 
 const pickedFrom = (asset: PickerAsset): PickedImage => ({
   uri: asset.uri,

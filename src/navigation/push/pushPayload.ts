@@ -1,7 +1,18 @@
+import type { DataListener } from '@/types/notificationType';
 import { isRecord, textOf } from '@/utils/stringBuilder/serverValue';
 
 /** Written into the push listener marks: no notification waits to be routed. */
 export const NO_DATA = 'no-data';
+
+/** The push listener marks a screen that a notification tap opened clears as it is left. */
+export const CLEARED_LISTENER: DataListener = {
+  getInitialNotification: undefined,
+  onNotificationOpenedApp: undefined,
+  setBackgroundMessageHandler: undefined,
+  onMessage: undefined,
+  onBackgroundEvent: undefined,
+  isPushNotif: false,
+};
 
 /** The one topic every installation listens to. */
 export const PUSH_TOPIC = 'toskarNotificationProd';

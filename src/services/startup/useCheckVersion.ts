@@ -7,7 +7,7 @@ import { indonesia } from '@/constants/indonesia';
 import { appInfo } from '@/platform/appInfo';
 import { useAppDispatch } from '@/store';
 import type { VersionInfo } from '@/types/infoType';
-import { sameOrigin } from '@/utils/failureMessage';
+import { noteAppWords, sameOrigin } from '@/utils/failureMessage';
 
 import { guarded, queryOnce, resultOf, useOwnBusy } from '../servicePattern';
 
@@ -56,7 +56,7 @@ export function useCheckVersion() {
           const installed = appInfo.versionName();
           const accepted = data.version.some((entry) => entry.version === installed);
           setIsValidVersion(accepted);
-          return accepted ? result : { code: 999, message: indonesia.appVersionExpired, data };
+          return accepted ? result : noteAppWords({ code: 999, message: indonesia.appVersionExpired, data });
         }),
       ),
     [dispatch, track],

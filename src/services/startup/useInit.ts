@@ -4,6 +4,7 @@ import { initAPI } from '@/api';
 import { useAppDispatch } from '@/store';
 import { initAction } from '@/store/slices/initSlice';
 import type { InitData } from '@/types/initType';
+import { isRecord } from '@/utils/isRecord';
 
 import { guarded, queryOnce, resultOf, useOwnBusy } from '../servicePattern';
 
@@ -18,12 +19,7 @@ export function useInit() {
           const result = resultOf<InitData>(await queryOnce(dispatch, initAPI.endpoints.initData, undefined));
           // Every screen reads these settings: a success without a settings record keeps the ones held.
           const settings = result.data;
-          if (
-            result.code === 1 &&
-            typeof settings === 'object' &&
-            settings !== null &&
-            !Array.isArray(settings)
-          ) {
+          if (result.code === 1 && isRecord(settings)) {
             dispatch(initAction.setInitData({ data: settings }));
           }
           return result;

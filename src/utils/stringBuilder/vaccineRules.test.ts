@@ -1,5 +1,6 @@
 import type { CheckTransaction, ManifestRecord, ManifestVaccineData } from '@/types/checkTransactionType';
 import { checkTransactionType } from '@/types/checkTransactionType';
+import { serverReply } from '@test/serverReply';
 
 import {
   checkPlConfigOnManifest,
@@ -14,11 +15,8 @@ import {
   type VaccineTestEntry,
 } from './vaccineRules';
 
-const reply = (data: Partial<VaccineStatusData> = {}, code = 1, message = 'OK'): VaccineStatusResponse => ({
-  code,
-  message,
-  data: { nik: '3201010101010001', ...data },
-});
+const reply = (data: Partial<VaccineStatusData> = {}, code = 1, message = 'OK'): VaccineStatusResponse =>
+  serverReply({ code, message, data: { nik: '3201010101010001', ...data } }) as VaccineStatusResponse;
 
 const reasons = (vaccineReasonId = '0', covidTestReasonId = '0') => ({
   ...defaultReasonRecord,

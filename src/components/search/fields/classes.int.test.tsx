@@ -224,7 +224,11 @@ describe('the vehicle class field', () => {
   });
 
   it('shows the server message under the field when the classes cannot be had', async () => {
-    sandbox().faults.set('/vehicle_class/get_vehicle_class', { kind: 'statusTitle', status: 503 });
+    sandbox().faults.set('/vehicle_class/get_vehicle_class', {
+      kind: 'statusTitle',
+      status: 503,
+      title: 'Golongan kendaraan sedang diperbarui',
+    });
     await renderField((props) => <VehicleInputForm {...props} />, {
       store: searchStore(sandbox()),
       initial: {
@@ -234,7 +238,7 @@ describe('the vehicle class field', () => {
       },
     });
     await press(`${VEHICLE}.field.box`);
-    await waitFor(() => expect(errorText(`${VEHICLE}.field`)).toBeTruthy());
+    await waitFor(() => expect(errorText(`${VEHICLE}.field`)).toBe('Golongan kendaraan sedang diperbarui'));
     expect(overlayKit.isShown(`${VEHICLE}.list`)).toBe(false);
   });
 });

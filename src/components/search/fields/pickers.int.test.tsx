@@ -24,7 +24,12 @@ const FAULTS: [string, (picker: ListPicker) => Fault, string][] = [
     () => ({ kind: 'code', code: 404, message: 'Rute tidak dilayani' }),
     'Rute tidak dilayani',
   ],
-  ['an error that has only a title', () => ({ kind: 'statusTitle' }), 'Unprocessable Entity'],
+  [
+    'an error that has only a title',
+    () => ({ kind: 'statusTitle', title: 'Layanan sedang sibuk' }),
+    'Layanan sedang sibuk',
+  ],
+  ['an error whose title only names its status', () => ({ kind: 'statusTitle' }), OOPS],
   ['an error page', () => ({ kind: 'html500' }), OOPS],
   ['a body that is no JSON', () => ({ kind: 'notJson' }), OOPS],
   ['an empty body', () => ({ kind: 'empty' }), OOPS],

@@ -7,6 +7,7 @@ import type { LocationCheckOutcome } from '@/services';
 import { CONNECTION_FAILURE_TEXT, noteNoReply } from '@/utils/failureMessage';
 import { failureResult } from '@/utils/failureResult';
 import { overlayKit } from '@test/overlay/overlayTestKit';
+import { serverReply } from '@test/serverReply';
 
 import { sandboxSettings, settingsStore } from '../testing/searchHarness';
 import { BottomSheetLocation } from './BottomSheetLocation';
@@ -73,7 +74,7 @@ describe('the location sheet of a screen', () => {
     [
       'refused by the server',
       true,
-      refusal({ code: 182, message: 'Anda berada 700 km dari Pelabuhan Merak', data: null }),
+      refusal(serverReply({ code: 182, message: 'Anda berada 700 km dari Pelabuhan Merak', data: null })),
       'Pemesanan Gagal',
       'Anda berada 700 km dari Pelabuhan Merak',
       undefined,

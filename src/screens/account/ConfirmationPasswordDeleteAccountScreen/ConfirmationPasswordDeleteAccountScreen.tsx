@@ -72,7 +72,7 @@ export function ConfirmationPasswordDeleteAccountScreen() {
         isOpen={screen.dialog.isOpen}
         status={screen.dialog.status}
         headerText={screen.dialog.title || undefined}
-        textHtml={screen.dialog.message}
+        textHtml={screen.dialog.text}
         onClose={screen.dialog.onClose}
         onSuccess={screen.dialog.onSuccess}
       />

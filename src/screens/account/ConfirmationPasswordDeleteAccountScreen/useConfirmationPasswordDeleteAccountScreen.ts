@@ -27,7 +27,7 @@ interface Result {
   status: DialogStatus;
   title: string;
   /** HTML. */
-  message: string;
+  text: string;
 }
 
 const namePart = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -51,7 +51,7 @@ export function useConfirmationPasswordDeleteAccountScreen() {
   const { deleteAccount, isLoading } = useDeleteAccount();
   const { form, values, change, blur, state } = useRuleForm<PasswordForm>(rules, { password: '' });
   const dialog = useDisclose();
-  const [result, setResult] = useState<Result>({ status: 'error', title: '', message: '' });
+  const [result, setResult] = useState<Result>({ status: 'error', title: '', text: '' });
   const statusRef = useRef<DialogStatus>('error');
 
   const show = (next: Result) => {
@@ -77,11 +77,11 @@ export function useConfirmationPasswordDeleteAccountScreen() {
       } catch (error) {
         debugLog('delete account sign-out', error instanceof Error ? error.message : String(error));
       }
-      show({ status: 'success', title: indonesia.success, message: successMessage(reply) });
+      show({ status: 'success', title: indonesia.success, text: successMessage(reply) });
     } else if (isSessionCode(code)) {
       openSessionDialog(dispatch);
     } else {
-      show({ status: 'error', title: indonesia.error, message: failureMessage(reply) });
+      show({ status: 'error', title: indonesia.error, text: failureMessage(reply) });
     }
   };
 

@@ -88,7 +88,7 @@ const valid: PersonalFormValues = {
 };
 
 describe('personal rules of the profile', () => {
-  const rules = personalRules({ limit: '8', message: 'NIK tidak wajar' });
+  const rules = personalRules({ limit: '8', text: 'NIK tidak wajar' });
 
   it.each<[string, Partial<PersonalFormValues>, Partial<Record<keyof PersonalFormValues, string>>]>([
     ['a complete record', {}, {}],
@@ -130,7 +130,7 @@ describe('personal rules of the profile', () => {
     ['absent: ten of a kind', undefined, '1111111111000000', 'x'],
     ['not a number: the rule is off', 'abc', '1111111111111111', undefined],
   ])('the same-character limit %s', (_label, limit, nik, expected) => {
-    expect(failingFields(personalRules({ limit, message: 'x' }), { ...valid, nik }).nik).toBe(expected);
+    expect(failingFields(personalRules({ limit, text: 'x' }), { ...valid, nik }).nik).toBe(expected);
   });
 });
 

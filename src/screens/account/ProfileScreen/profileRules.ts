@@ -63,20 +63,20 @@ export const passwordRules: RuleTable<PasswordFormValues> = {
 export interface NikSettings {
   /** `limit_same_char_nik`: absent means 10; empty or not a number turns the rule off. */
   limit?: string;
-  /** `notif_error_nik`: the message of that rule. */
-  message?: string;
+  /** `notif_error_nik`: the text of that rule. */
+  text?: string;
 }
 
 type PersonalRule = Rule<PersonalFormValues>;
 const filled: PersonalRule = [passes.notEmpty, indonesia.mustBeFilled];
 
-export function personalRules({ limit, message = '' }: NikSettings): RuleTable<PersonalFormValues> {
+export function personalRules({ limit, text = '' }: NikSettings): RuleTable<PersonalFormValues> {
   return {
     nik: [
       [passes.notEmpty, required(indonesia.idNum)],
       [passes.minLength(16), indonesia.idNumMin16],
       [isNumeric, indonesia.idNumJustNumber],
-      [(value) => !checkSameChar(value, limit ?? 10), message],
+      [(value) => !checkSameChar(value, limit ?? 10), text],
     ],
     fullName: [filled, [isLetter, indonesia.notSpecialCharAndNumber]],
     gender: [filled],

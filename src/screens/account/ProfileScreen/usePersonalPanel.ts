@@ -36,7 +36,7 @@ export function usePersonalPanel(email: string, result: ProfileResult, onAccount
   const configParam = useAppSelector((state) => state.init.initData.config_param);
   const limit = configParam?.limit_same_char_nik;
   const nikMessage = configParam?.notif_error_nik;
-  const rules = useMemo(() => personalRules({ limit, message: nikMessage }), [limit, nikMessage]);
+  const rules = useMemo(() => personalRules({ limit, text: nikMessage }), [limit, nikMessage]);
   const [startValues] = useState(() => personalValuesOf(user));
   const { form, values, change, state } = useRuleForm<PersonalFormValues>(rules, startValues);
   const { updateProfile, isLoading } = useUpdateProfile();

@@ -24,7 +24,7 @@ const valid: RegistrationFormValues = {
 const NIK_MESSAGE = 'Nomor identitas tidak valid';
 const errors = (
   values: Partial<RegistrationFormValues>,
-  settings: NikSettings = { limit: '8', message: NIK_MESSAGE },
+  settings: NikSettings = { limit: '8', text: NIK_MESSAGE },
 ) => failingFields(registrationRules(settings), { ...valid, ...values });
 
 describe('registration rules', () => {
@@ -88,9 +88,9 @@ describe('registration rules', () => {
   });
 
   it.each<[string, NikSettings, boolean]>([
-    ['absent: ten of one digit fail', { message: NIK_MESSAGE }, true],
-    ['empty: never fails', { limit: '', message: NIK_MESSAGE }, false],
-    ['not a number: never fails', { limit: 'x', message: NIK_MESSAGE }, false],
+    ['absent: ten of one digit fail', { text: NIK_MESSAGE }, true],
+    ['empty: never fails', { limit: '', text: NIK_MESSAGE }, false],
+    ['not a number: never fails', { limit: 'x', text: NIK_MESSAGE }, false],
   ])('the same-character limit %s', (_label, settings, fails) => {
     const nik = '1111111111234567';
     expect(errors({ NIK: nik }, settings).NIK).toBe(fails ? NIK_MESSAGE : undefined);

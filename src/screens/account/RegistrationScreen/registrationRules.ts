@@ -35,14 +35,14 @@ export const emptyRegistrationForm: RegistrationFormValues = {
 export interface NikSettings {
   /** `limit_same_char_nik`: absent means 10; empty or not a number turns the rule off. */
   limit?: string;
-  /** `notif_error_nik`: the message of that rule. */
-  message?: string;
+  /** `notif_error_nik`: the text of that rule. */
+  text?: string;
 }
 
 type Rules = Rule<RegistrationFormValues>[];
 const required: Rules[number] = [passes.notEmpty, ruleText.required];
 
-export function registrationRules({ limit, message = '' }: NikSettings): RuleTable<RegistrationFormValues> {
+export function registrationRules({ limit, text = '' }: NikSettings): RuleTable<RegistrationFormValues> {
   return {
     // A name of blanks only is no name.
     fullName: [
@@ -55,7 +55,7 @@ export function registrationRules({ limit, message = '' }: NikSettings): RuleTab
       required,
       [passes.minLength(16), indonesia.idNumMin16],
       [isNumeric, indonesia.idNumJustNumber],
-      [(value) => !checkSameChar(value, limit ?? 10), message],
+      [(value) => !checkSameChar(value, limit ?? 10), text],
     ],
     phoneNumber: [
       required,

@@ -41,7 +41,7 @@ export function useRegistrationScreen() {
   const { doRegistration, isLoading } = useRegistration();
   const limit = initData.config_param?.limit_same_char_nik;
   const nikMessage = initData.config_param?.notif_error_nik;
-  const rules = useMemo(() => registrationRules({ limit, message: nikMessage }), [limit, nikMessage]);
+  const rules = useMemo(() => registrationRules({ limit, text: nikMessage }), [limit, nikMessage]);
   const { form, values, change, blur, state, submitted } = useRuleForm<RegistrationFormValues>(
     rules,
     emptyRegistrationForm,

@@ -4,6 +4,7 @@ import type { UserData } from '@/types/loginType';
 import type { OrderFormValues } from '@/types/orderFormType';
 import type { PassengerFormRecord } from '@/types/passengerType';
 import type { ReservationData } from '@/types/reservationType';
+import { isSessionCode } from '@/store/session/sessionExpiry';
 import { wholeAmount } from '@/utils/compare';
 
 const VEHICLE_SERVICE = '2';
@@ -69,6 +70,7 @@ export type FollowUp = 'changeSchedule' | 'serverSettings' | 'transactionLimit' 
 
 /** The booking codes with a reaction of their own. */
 export function bookingReaction(code: number): FollowUp | 'booked' | 'session' | null {
+  if (isSessionCode(code)) return 'session';
   switch (code) {
     case 1:
       return 'booked';
@@ -84,9 +86,6 @@ export function bookingReaction(code: number): FollowUp | 'booked' | 'session' |
     case 174:
     case 175:
       return 'account';
-    case 150:
-    case 151:
-      return 'session';
     default:
       return null;
   }

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { indonesia } from '@/constants/indonesia';
+import { CLEARED_LISTENER } from '@/navigation/push/pushPayload';
 import type { AppParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useDisclaimer } from '@/services';
@@ -98,16 +99,7 @@ export function usePaymentConfirmationScreen() {
     dispatch(bookingAction.clearCheckTransaction());
     dispatch(bookingAction.clearCheckBooking());
     if (isPushNotif.current === true) {
-      dispatch(
-        notificationAction.setDataListener({
-          getInitialNotification: undefined,
-          onNotificationOpenedApp: undefined,
-          setBackgroundMessageHandler: undefined,
-          onMessage: undefined,
-          onBackgroundEvent: undefined,
-          isPushNotif: false,
-        }),
-      );
+      dispatch(notificationAction.setDataListener(CLEARED_LISTENER));
     }
     closeSheet();
   }, [closeSheet, dispatch, isPushNotif, navigation]);

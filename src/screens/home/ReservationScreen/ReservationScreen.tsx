@@ -75,7 +75,7 @@ export function ReservationScreen() {
         testID="home.profileDialog"
         isOpen={profileDialog.isOpen}
         status={isLoginMode ? 'error' : 'warning'}
-        contentText={isLoginMode ? profileDialog.message : indonesia.pleaseUpdateProfileData}
+        contentText={isLoginMode ? profileDialog.text : indonesia.pleaseUpdateProfileData}
         positiveButtonText="OK"
         closeableBackdrop={isLoginMode}
         onClose={home.closeProfileDialog}

@@ -33,7 +33,7 @@ export type ProfileDialogMode = '' | 'login' | 'updateProfile';
 interface ProfileDialogState {
   isOpen: boolean;
   mode: ProfileDialogMode;
-  message: string;
+  text: string;
 }
 
 type HomeWidget = 'banner' | 'news' | 'promo';
@@ -61,7 +61,7 @@ export function useReservationScreen() {
   const [profileDialog, setProfileDialog] = useState<ProfileDialogState>({
     isOpen: false,
     mode: '',
-    message: '',
+    text: '',
   });
   const [isPopupOpen, setPopupOpen] = useState(false);
   // Read when a sequence reaches its pop-up step, so a ref: a closing during the wait counts.
@@ -113,7 +113,7 @@ export function useReservationScreen() {
       const profile = await getProfile({ email: member.email });
       switch (profileStep(profile.code ?? 999, member.updated_profile)) {
         case 'login':
-          setProfileDialog({ isOpen: true, mode: 'login', message: failureMessage(profile) });
+          setProfileDialog({ isOpen: true, mode: 'login', text: failureMessage(profile) });
           return;
         case 'session':
           openSessionDialog(dispatch);

@@ -3,21 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { freshBookingStatus } from '@/components/myBookings/bookingTexts';
+import { CLEARED_LISTENER } from '@/navigation/push/pushPayload';
 import type { AppParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { notificationAction, useAppDispatch, useAppSelector } from '@/store';
 
 import { EXPIRED_STATUS } from './bookingDetailRules';
-
-/** What leaving a screen a notification tap opened clears. */
-const CLEARED_LISTENER = {
-  getInitialNotification: undefined,
-  onNotificationOpenedApp: undefined,
-  setBackgroundMessageHandler: undefined,
-  onMessage: undefined,
-  onBackgroundEvent: undefined,
-  isPushNotif: false,
-};
 
 /**
  * The booking detail: the two records its opener stored, the display status (decided once, from

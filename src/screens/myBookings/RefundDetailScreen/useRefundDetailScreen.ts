@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { CLEARED_LISTENER } from '@/navigation/push/pushPayload';
 import type { AppParamList, MainStackParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { notificationAction, useAppDispatch, useAppSelector } from '@/store';
@@ -19,16 +20,7 @@ export function useRefundDetailScreen() {
     }
     if (isPushNotif === true) {
       // Opened by a notification tap: end that display, then land on the main screen.
-      dispatch(
-        notificationAction.setDataListener({
-          getInitialNotification: undefined,
-          onNotificationOpenedApp: undefined,
-          setBackgroundMessageHandler: undefined,
-          onMessage: undefined,
-          onBackgroundEvent: undefined,
-          isPushNotif: false,
-        }),
-      );
+      dispatch(notificationAction.setDataListener(CLEARED_LISTENER));
     }
     // Also the way out when nothing lies beneath this screen.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));

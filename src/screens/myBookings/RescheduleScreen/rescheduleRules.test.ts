@@ -65,12 +65,12 @@ describe('the reschedule search', () => {
     [
       'only children',
       chosen(footBooking({ manifest: [passenger('B', '2', { passanger_type_id: '2' })] })),
-      { kind: 'booking', message: NO_GROWN_UP },
+      { kind: 'booking', text: NO_GROWN_UP },
     ],
     [
       'a vehicle without its class',
       chosen(car, carDetail('')),
-      { kind: 'booking', message: NO_VEHICLE_CLASS },
+      { kind: 'booking', text: NO_VEHICLE_CLASS },
     ],
   ])('%s', (_case, values, verdict) => {
     expect(checkSearch(values)).toEqual(verdict);

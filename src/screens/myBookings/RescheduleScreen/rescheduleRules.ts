@@ -68,7 +68,7 @@ export type SearchCheck =
   /** The day or the slot is missing: their fields show it. */
   | { kind: 'fields'; errors: ReservationError }
   /** The booking fails a rule no field of the screen shows. */
-  | { kind: 'booking'; message: string };
+  | { kind: 'booking'; text: string };
 
 /** Whether the search may go out, and what to show when not. */
 export function checkSearch(values: ReservationData): SearchCheck {
@@ -83,8 +83,8 @@ export function checkSearch(values: ReservationData): SearchCheck {
       },
     };
   }
-  if (failed.adult) return { kind: 'booking', message: NO_GROWN_UP };
-  if (Object.keys(failed).length > 0) return { kind: 'booking', message: NO_VEHICLE_CLASS };
+  if (failed.adult) return { kind: 'booking', text: NO_GROWN_UP };
+  if (Object.keys(failed).length > 0) return { kind: 'booking', text: NO_VEHICLE_CLASS };
   return { kind: 'ok' };
 }
 

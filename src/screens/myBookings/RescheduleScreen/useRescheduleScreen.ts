@@ -55,7 +55,7 @@ export function useRescheduleScreen() {
       return;
     }
     if (check.kind === 'booking') {
-      showError(check.message);
+      showError(check.text);
       return;
     }
     const reply = await getFare(fareRequest(values, detail, transaction));

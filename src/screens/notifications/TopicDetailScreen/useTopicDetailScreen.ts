@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
+import { CLEARED_LISTENER } from '@/navigation/push/pushPayload';
 import type { MainStackParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useGetTopicDetail } from '@/services';
@@ -10,16 +11,6 @@ import type { TopicItem } from '@/types/notificationType';
 import { isRecord } from '@/utils/stringBuilder/serverValue';
 
 import { carouselPictures, isEmptyTopic, showsDate, videoOf } from './topicDetailRules';
-
-/** The push listener marks a target clears on its way back to the home tab. */
-const clearedListener = {
-  getInitialNotification: undefined,
-  onNotificationOpenedApp: undefined,
-  setBackgroundMessageHandler: undefined,
-  onMessage: undefined,
-  onBackgroundEvent: undefined,
-  isPushNotif: false,
-};
 
 /**
  * One topic in full. Its first request fetches the topic and marks it read for the member; the
@@ -57,7 +48,7 @@ export function useTopicDetailScreen() {
       return;
     }
     // Opened by a tapped notification, nothing lies below: back to the home tab.
-    dispatch(notificationAction.setDataListener(clearedListener));
+    dispatch(notificationAction.setDataListener(CLEARED_LISTENER));
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
   }, [dispatch, isPushNotif, navigation]);
 

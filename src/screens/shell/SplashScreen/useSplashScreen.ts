@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { indonesia } from '@/constants/indonesia';
+import { NO_DATA } from '@/navigation/push/pushPayload';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appExit } from '@/platform/appExit';
 import { appInfo } from '@/platform/appInfo';
@@ -22,8 +23,6 @@ import { lateNotice } from '@/utils/lateNotice';
 
 import { returnOutcome, SIGNED_OUT_RETURN_TEXT } from './paymentReturnRule';
 import { dialogAction, versionOutcome } from './versionGate';
-
-const NO_DATA = 'no-data';
 
 const present = (value: unknown) => value !== null && value !== undefined;
 

@@ -2,7 +2,7 @@ import { responseHandler } from '@/api/responseHandler';
 import { indonesia } from '@/constants/indonesia';
 import type { VersionCheckResult } from '@/services';
 import type { RawResult } from '@/types/responseResult';
-import { CONNECTION_FAILURE_TEXT, noteOrigin } from '@/utils/failureMessage';
+import { CONNECTION_FAILURE_TEXT, noteAppWords, noteOrigin } from '@/utils/failureMessage';
 
 import { dialogAction, versionOutcome } from './versionGate';
 
@@ -21,7 +21,7 @@ describe('versionOutcome', () => {
     ['a success without data', { code: 1, data: null }, { kind: 'maintenance' }],
     [
       'an unlisted version',
-      { code: 999, message: indonesia.appVersionExpired },
+      noteAppWords({ code: 999, message: indonesia.appVersionExpired }),
       { kind: 'refused', text: indonesia.appVersionExpired },
     ],
     [
