@@ -237,16 +237,22 @@ describe('RefundScreen', () => {
       await sendForm();
       await screen.findByText('Pengajuan refund berhasil dikirim');
 
-      await act(close);
-      await fireEvent.press(screen.getByRole('button', { name: 'Lanjutkan' }));
-      expect(overlayKit.isShown('myBookings.refund.confirm')).toBe(false);
-      await wait(AFTER_DIALOG_MS - 100);
-      expect(view.currentRoute()).toBe('RefundScreen');
-      expect(formRequests()).toHaveLength(1);
-      await wait(150);
-      expect(view.routeNames()).toEqual(['MainScreen']);
-      expect(view.currentRoute()).toBe('MyBookingListScreen');
-      expect(view.currentParams()).toEqual({ index: 3 });
+      // The wait after the dialog is counted on a fake clock, so a busy machine cannot stretch it.
+      jest.useFakeTimers();
+      try {
+        await act(close);
+        await fireEvent.press(screen.getByRole('button', { name: 'Lanjutkan' }));
+        expect(overlayKit.isShown('myBookings.refund.confirm')).toBe(false);
+        await act(() => jest.advanceTimersByTimeAsync(AFTER_DIALOG_MS - 1));
+        expect(view.currentRoute()).toBe('RefundScreen');
+        expect(formRequests()).toHaveLength(1);
+        await act(() => jest.advanceTimersByTimeAsync(1));
+        expect(view.routeNames()).toEqual(['MainScreen']);
+        expect(view.currentRoute()).toBe('MyBookingListScreen');
+        expect(view.currentParams()).toEqual({ index: 3 });
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 
