@@ -10,8 +10,10 @@ for (const [name, value] of Object.entries(nodeFetch ?? {})) {
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 }
 // Each Jest worker runs one test file at a time: the sandbox of that file listens on a port of the
-// worker's own, derived from its process id so that parallel Jest runs do not collide either.
-process.env.SANDBOX_PORT ??= String(20000 + (process.pid % 30000));
+// worker's own, derived from its process id so that parallel Jest runs do not collide either. The
+// ports stay below the system's range for outgoing connections (32768 and up on Linux), where a
+// client socket of the run itself could hold the port a worker's sandbox needs.
+process.env.SANDBOX_PORT ??= String(20000 + (process.pid % 12000));
 
 jest.mock('expo-constants', () => {
   const { appSettings: settings } = jest.requireActual('../app.config');
