@@ -23,8 +23,15 @@ function misfits(page: Page): Promise<string[]> {
     const SLACK = 1;
     const found: string[] = [];
     const window_ = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
-    // Drawn, and not under another screen or a dialog: what lies at the middle of its part in the
+    // Drawn, and not under another screen: the topmost thing at the middle of its part in the
     // window (or of the nearest box around it that is in the window) is it, in it, or around it.
+    // A dialog over the screen does not count: what it dims is still seen. Each dialog is a layer
+    // of its own, a child of the page's body beside the app's.
+    const layerOf = (element: Element) => {
+      let layer = element;
+      while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+      return layer;
+    };
     const shown = (element: Element) => {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       for (let box: Element | null = element; box; box = box.parentElement) {
@@ -34,8 +41,11 @@ function misfits(page: Page): Promise<string[]> {
         const top = Math.max(frame.top, window_.top);
         const bottom = Math.min(frame.bottom, window_.bottom);
         if (right - left < 1 || bottom - top < 1) continue;
-        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-        return hit !== null && (box.contains(hit) || hit.contains(box));
+        const layer = layerOf(box);
+        const hit = document
+          .elementsFromPoint((left + right) / 2, (top + bottom) / 2)
+          .find((candidate) => layerOf(candidate) === layer);
+        return hit !== undefined && (box.contains(hit) || hit.contains(box));
       }
       return false;
     };
@@ -444,9 +454,18 @@ for (const [width, height] of [
           await row.busy.press(page);
           await expect(page.getByTestId(row.busy.indicator)).toBeVisible();
         }
-        // The screen at rest: nothing loads but what the row holds on purpose...
+        // The screen at rest: nothing loads but what the row holds on purpose, the dialogs have
+        // come in (a spinner turns for ever)...
         await expect(page.getByRole('progressbar')).toHaveCount(row.busy ? 1 : 0);
-        // ...and what moves in (a dialog, a tab's page) has come to its place.
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every(
+              (motion) =>
+                motion.playState !== 'running' || motion.effect?.getTiming().iterations === Infinity,
+            ),
+        );
+        // ...and what the app moves itself (a tab's page) has come to its place.
         await expect.poll(() => misfits(page)).toEqual([]);
       });
     }
