@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { topics } from '../sandbox/fixtures/notifications';
 import { expect, test } from './fixtures';
 
 // The topic pictures come from the server too; the journeys count the API calls.
@@ -40,6 +41,33 @@ test.describe('the news tab', () => {
     await expect(card).toBeVisible();
     await expect.poll(() => calls(api).length).toBe(4);
     expect(calls(api).at(-1)).toBe('POST /notification/get_list_topic');
+  });
+
+  test('opens every news item without a request off this machine; a video plays from the server', async ({
+    page,
+    baseURL,
+  }) => {
+    const news = topics.filter((topic) => topic.type === 3);
+    await page.goto('/');
+    await expect(page.getByTestId('home.ready')).toBeVisible();
+    await page.getByTestId('tabs.news').click();
+    const titles = page.locator('[data-testid^="topics.list.card."][data-testid$=".title"]');
+    await expect(titles).toHaveText(news.map((topic) => topic.title));
+
+    for (const topic of news) {
+      await page.getByRole('button', { name: topic.title }).click();
+      await expect(page.getByTestId('topics.detail.title')).toHaveText(topic.title);
+      const video = page.getByTestId('topics.detail.video').locator('video');
+      if (topic.video) {
+        await expect(video).toHaveAttribute('src', `${baseURL}/api/notification/video/${topic.video}`);
+        // The file is a video the browser reads: it knows how long it runs.
+        await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.duration)).toBe(2);
+      } else {
+        await expect(page.getByTestId('topics.detail.video')).toHaveCount(0);
+      }
+      await page.getByTestId('topics.detail.header.back').click();
+      await expect(page.getByTestId('topics.list.header.title')).toHaveText('Berita');
+    }
   });
 
   test("a member's detail request names the member", async ({ page, api, sandbox }) => {

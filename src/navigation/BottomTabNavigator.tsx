@@ -5,7 +5,7 @@ import { Ionicons } from '@/components/icons';
 
 import { NotifType } from '@/types/notificationType';
 import { useAppSelector } from '@/store';
-import { colors, fontFamilies } from '@/theme';
+import { colors, fontFamilies, fontSizes } from '@/theme';
 
 import type { TabParamList } from './routes';
 import { NeverShown } from './placeholders';
@@ -22,6 +22,15 @@ const tabIcon = (name: Glyph) =>
     return <Ionicons name={name} color={color} size={size} />;
   };
 
+// The label keeps a line as high as its font's letters reach (Poppins: 1.4 of its size) and
+// does not give it up to the icon above: a one-line label clips whatever falls outside its box.
+const LABEL = {
+  fontFamily: fontFamilies.poppins400.normal,
+  fontSize: fontSizes['2xs'],
+  lineHeight: Math.ceil(fontSizes['2xs'] * 1.4),
+  flexShrink: 0,
+};
+
 /** The tabs of `MainScreen`; "Berita" exists only while the server's news switch is on. */
 export function BottomTabNavigator() {
   const isNewsActive = useAppSelector((state) => state.init.initData.notification?.is_news_active === '1');
@@ -32,7 +41,7 @@ export function BottomTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: colors.primary500,
         tabBarHideOnKeyboard: true,
-        tabBarLabelStyle: { fontFamily: fontFamilies.poppins400.normal },
+        tabBarLabelStyle: LABEL,
       }}
     >
       <Tab.Screen

@@ -52,5 +52,36 @@ describe('links the sandbox hands out', () => {
     expect((await fetch(vehicles.data.vehicle_class[3].image_url)).headers.get('content-type')).toBe(
       'image/png',
     );
+
+    // Every topic's pictures and video, whatever its kind.
+    for (const type of [1, 2, 3]) {
+      const { data } = await fromHost('/notification/get_list_topic', host, { type });
+      for (const { detail } of data) {
+        const links = [
+          ...detail.content_images,
+          detail.image.thumbnail,
+          detail.image.detail,
+          detail.video,
+        ].filter(Boolean);
+        for (const link of links) expect(link).toMatch(new RegExp(`^${sandbox().apiBase}/notification/`));
+      }
+    }
+    const news = await fromHost('/notification/get_list_topic', host, { type: 3 });
+    const { detail } = news.data.find((topic: { detail: { video: unknown } }) => topic.detail.video);
+    expect(detail.is_video_youtube).toBe(false);
+    const video = await fetch(detail.video);
+    expect(video.headers.get('content-type')).toBe('video/webm');
+    // A WebM file begins with the EBML magic number.
+    expect(
+      Buffer.from(await video.arrayBuffer())
+        .subarray(0, 4)
+        .toString('hex'),
+    ).toBe('1a45dfa3');
+  });
+
+  it('serves no other file under the video address', async () => {
+    for (const file of ['..%2Fnotifications.ts', 'constructor', 'kapal-baru.mp4']) {
+      expect((await fetch(`${sandbox().apiBase}/notification/video/${file}`)).status).toBe(404);
+    }
   });
 });

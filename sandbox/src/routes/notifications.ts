@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   generatedTopics,
   readItems,
   topicPictures,
+  topicVideos,
   topics as fixtureTopics,
   transactionNotices,
   type TopicFixture,
@@ -27,11 +31,15 @@ interface NotificationBook {
 
 const TRANSACTION = 0;
 
+/** Where the topics' video files lie. */
+const MEDIA = path.join(__dirname, '..', '..', 'fixtures', 'media');
+
 /** The notification centre: counts, lists, topics, read marks and device tokens. */
 export const notificationRoutes: RouteModule = (ctx) => {
   const { route, clock, origin, settings } = ctx;
   const base = settings.basePath.replace(/\/+$/, '');
   const pictures = new Map<string, Buffer>();
+  const videos = new Map<string, Buffer>();
   const book = ctx.state<NotificationBook>(NOTIFICATIONS_STATE, () => ({
     read: new Map(Object.entries(readItems).map(([email, ids]) => [emailKey(email), new Set(ids)])),
     devices: [],
@@ -49,6 +57,8 @@ export const notificationRoutes: RouteModule = (ctx) => {
     return longLists.get(generated) as TopicFixture[];
   };
   const pictureUrl = (file: string) => (file ? `${origin()}${base}/notification/gambar/${file}` : '');
+  const videoUrl = (file: string | undefined) =>
+    file ? `${origin()}${base}/notification/video/${file}` : null;
 
   const readBy = (email: string) => book.value.read.get(emailKey(email)) ?? new Set<string>();
   const at = (hoursAgo: number) => localDateTime(book.value.startedAt - hoursAgo * HOUR_MS);
@@ -66,8 +76,8 @@ export const notificationRoutes: RouteModule = (ctx) => {
       content: topic.content,
       content_images: (topic.pictures ?? (topic.image ? [topic.image] : [])).map(pictureUrl),
       image: { thumbnail: pictureUrl(topic.image), detail: pictureUrl(topic.image) },
-      is_video_youtube: topic.video?.youtube ?? false,
-      video: topic.video?.url ?? null,
+      is_video_youtube: false,
+      video: videoUrl(topic.video),
     },
   });
 
@@ -227,6 +237,22 @@ export const notificationRoutes: RouteModule = (ctx) => {
       return {
         body: pictures.get(file),
         headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+      };
+    },
+  });
+
+  route({
+    method: 'GET',
+    path: '/notification/video/:file',
+    auth: 'none',
+    handler: ({ raw }) => {
+      const { file } = raw.params as { file: string };
+      const video = own(topicVideos, file);
+      if (!video) return { status: 404, body: fail(404, 'Video tidak ditemukan') };
+      if (!videos.has(file)) videos.set(file, readFileSync(path.join(MEDIA, file)));
+      return {
+        body: videos.get(file),
+        headers: { 'content-type': video.type, 'cache-control': 'max-age=3600' },
       };
     },
   });

@@ -125,7 +125,13 @@ describe('notifications', () => {
       guest.data.flatMap((group: { detail: { type: number }[] }) => group.detail.map((item) => item.type)),
     ).toEqual([1, 1]);
     const news = await post('get_list_topic', { type: 3 });
-    expect(news.data[0]).toMatchObject({ type: 3, detail: { is_video_youtube: true } });
+    expect(news.data[0]).toMatchObject({
+      type: 3,
+      detail: {
+        is_video_youtube: false,
+        video: expect.stringMatching(/\/notification\/video\/kapal-baru\.webm$/),
+      },
+    });
   });
 
   it('reports field errors of a device registration inside a code-1 reply', async () => {

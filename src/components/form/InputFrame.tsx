@@ -111,7 +111,8 @@ export function InputFrame({
         autoCapitalize="none"
         style={[
           defaultStyles.textInput,
-          { flex: 1 },
+          // A browser's input is as wide as its default size unless allowed to shrink to its box.
+          { flex: 1, minWidth: 0 },
           onPressBox ? { pointerEvents: 'none' } : null,
           inputStyle,
         ]}

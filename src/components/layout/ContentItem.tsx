@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { indonesia } from '@/constants/indonesia';
 import { clipboard } from '@/platform/clipboard';
@@ -22,7 +22,10 @@ export interface ContentItemProps {
   testID?: string;
 }
 
-/** One "label : value" row of a detail view. */
+/**
+ * One "label : value" row of a detail view. The label and the colon keep their line; the value
+ * takes the rest of the row (or its half) and wraps there, its first line beside the label.
+ */
 export function ContentItem({
   label,
   value,
@@ -34,28 +37,29 @@ export function ContentItem({
   testID = 'contentItem',
 }: ContentItemProps) {
   return (
-    <View testID={testID} style={{ flexDirection: 'row' }}>
+    <View testID={testID} style={styles.row}>
       <TextView
         testID={`${testID}.label`}
         preset="caption"
         fontWeight="500"
         textTransform="capitalize"
         flex={isSizeEvent ? 1 : undefined}
+        style={isSizeEvent ? undefined : styles.kept}
       >
         {label}
       </TextView>
-      <TextView preset="caption" fontWeight="300">
+      <TextView preset="caption" fontWeight="300" style={styles.kept}>
         {' : '}
       </TextView>
       {customizeValue ?? (
-        <View style={{ flexDirection: 'row', flex: isSizeEvent ? 1 : undefined }}>
+        <View style={styles.value}>
           <TextView
             testID={`${testID}.value`}
             preset="caption"
             fontWeight="300"
             textTransform={transformText ? 'capitalize' : undefined}
             flex={isSizeEvent && !isClipboard ? 1 : undefined}
-            style={{ color: themeColor(valueColor) }}
+            style={[styles.wraps, { color: themeColor(valueColor) }]}
           >
             {value || '-'}
           </TextView>
@@ -76,3 +80,11 @@ export function ContentItem({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  kept: { flexShrink: 0 },
+  // The rest of the row: a label's half, or all after the colon.
+  value: { flex: 1, flexDirection: 'row' },
+  wraps: { flexShrink: 1 },
+});

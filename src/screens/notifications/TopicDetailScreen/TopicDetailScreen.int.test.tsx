@@ -66,7 +66,10 @@ describe('the topic detail', () => {
     // Two pictures, with page dots.
     expect(screen.getByTestId('topics.detail.picture.1')).toBeTruthy();
     expect(screen.getByTestId('topics.detail.dots')).toBeTruthy();
-    expect(screen.getByTestId('youtubeIframe').props.videoId).toBe('sandboxvid01');
+    // Its video, from the server's own address, in the platform's player.
+    expect(screen.getByTestId('videoView').props.player.source).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/api\/notification\/video\/kapal-baru\.webm$/,
+    );
     expect(view.store.getState().notification.selectTopic.topic).toMatchObject({ id: '501', read: true });
 
     fireEvent.press(screen.getByTestId('topics.detail.header.back'));
