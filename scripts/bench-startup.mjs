@@ -45,16 +45,16 @@ const cpu = Number(opt.cpu);
 const warmup = Number(opt.warmup);
 const timeout = Number(opt.timeout);
 
-const MB = 1000 * 1000;
 // Each against the shell in the same run: [metric, the shell's metric it is set against, budget, goal].
 const BUDGETS = {
   fcp: { against: 'fcp', budget: 1.1 },
-  card: { against: 'home', budget: 1.25, goal: 1.1 },
+  card: { against: 'home', budget: 1.2, goal: 1.1 },
   pressable: { against: 'home' },
   usable: { against: 'home' },
-  ready: { against: 'home', budget: 2.6 },
+  ready: { against: 'home', budget: 2.4 },
 };
-const SHELL_JS_BYTES = 1.36 * MB;
+// The JS fetched before the card may not grow past what it was when these budgets were set.
+const JS_BEFORE_CARD_BYTES = 1231 * 1000;
 
 const expoEnv = {
   ...process.env,
@@ -341,7 +341,7 @@ const jsApp = stats(app, 'jsBefore');
 const jsShell = stats(shell, 'jsBefore');
 const kb = (s) => (s ? `${(s.median / 1000).toFixed(0)} kB` : '-');
 console.log(
-  `JS fetched before the card: app ${kb(jsApp)}, shell (before its home) ${kb(jsShell)}; budget ${(SHELL_JS_BYTES / 1000).toFixed(0)} kB ${jsApp && jsApp.median <= SHELL_JS_BYTES ? 'within' : 'OVER'}`,
+  `JS fetched before the card: app ${kb(jsApp)}, shell (before its home) ${kb(jsShell)}; budget ${(JS_BEFORE_CARD_BYTES / 1000).toFixed(0)} kB ${jsApp && jsApp.median <= JS_BEFORE_CARD_BYTES ? 'within' : 'OVER'}`,
 );
 console.log(`JS fetched in all by then: app ${kb(stats(app, 'jsAll'))}, shell ${kb(stats(shell, 'jsAll'))}`);
 const afterInit = stats(app, 'afterInit');

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { Ionicons } from '@/components/icons';
@@ -9,12 +9,15 @@ import { colors, fontFamilies, fontSizes } from '@/theme';
 
 import type { TabParamList } from './routes';
 import { NeverShown } from './placeholders';
+import { TabBarAfterFirstFrame } from './TabBarAfterFirstFrame';
 import { tabScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type IconProps = { color: string; size: number };
 type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+const tabBar = (props: BottomTabBarProps) => <TabBarAfterFirstFrame {...props} />;
 
 // One glyph set for the four tabs, so the tab bar loads one icon font.
 const tabIcon = (name: Glyph) =>
@@ -37,6 +40,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary500,

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { Container } from '@/components/layout/Container';
+import { codeLoader } from '@/utils/codeLoader';
 import { debugLog } from '@/utils/logger';
 
 import type { ScreenCode } from './lazyScreens';
@@ -14,28 +15,14 @@ import { loadScreenCode } from './screenCode';
  * every later showing draws at once. A load that fails is tried again at the next showing.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () => {
-    loading ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = codeLoader(load);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => code.loaded);
     useEffect(() => {
       if (Screen) return;
       let shown = true;
-      fetchScreen().then(
+      code.fetch().then(
         (screen) => {
           if (shown) setScreen(() => screen);
         },

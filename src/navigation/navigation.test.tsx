@@ -1,10 +1,10 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appInfo } from '@/platform/appInfo';
-import { reply, stubServer } from '@/services/testing/harness';
+import { held, reply, stubServer, type Reply } from '@/services/testing/harness';
 import { authAction, createStore, initAction, type AppStore } from '@/store';
 import { initType } from '@/types/initType';
 import { overlayKit } from '@test/overlay/overlayTestKit';
@@ -33,17 +33,20 @@ const settings = (isNewsActive: string) => ({
   notification: { ...initType.initialState.notification, is_news_active: isNewsActive },
 });
 
-async function startApp(isNewsActive = '0'): Promise<AppStore> {
+function drawApp(
+  isNewsActive: string,
+  init: () => Promise<Reply> = async () => reply(1, settings(isNewsActive)),
+) {
   jest.spyOn(appInfo, 'versionName').mockReturnValue('1.0.0');
   const store = createStore();
   server.answer((request) => {
     if (request.path.startsWith('/version/checkVersion')) {
       return reply(1, { version: [{ version: '1.0.0' }], mobile_maintenance_mode: '0' });
     }
-    if (request.path === '/init') return reply(1, settings(isNewsActive));
+    if (request.path === '/init') return init();
     return reply(404);
   });
-  await render(
+  const view = render(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
@@ -52,6 +55,12 @@ async function startApp(isNewsActive = '0'): Promise<AppStore> {
       </SafeAreaProvider>
     </Provider>,
   );
+  return { store, view };
+}
+
+async function startApp(isNewsActive = '0'): Promise<AppStore> {
+  const { store, view } = drawApp(isNewsActive);
+  await view;
   await screen.findByTestId('home.ready');
   return store;
 }
@@ -70,6 +79,21 @@ describe('navigation', () => {
     expect(paths.slice(0, 2)).toEqual(['/version/checkVersion', '/init']);
     expect(paths.filter((path) => path.startsWith('/version/'))).toHaveLength(1);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainNavigator']);
+  });
+
+  it('asks nothing for the main stack, draws none of it and moves nowhere before "/init" has answered', async () => {
+    const init = held();
+    await drawApp('0', init.handler).view;
+    await waitFor(() => expect(init.count).toBe(1));
+    // Whatever the start-up runs meanwhile has run.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(server.sent.map((request) => request.path)).toEqual(['/version/checkVersion', '/init']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SplashScreen']);
+    expect(screen.queryByTestId('home.reservation')).toBeNull();
+
+    init.release(0, reply(1, settings('0')));
+    await screen.findByTestId('home.ready');
+    expect(server.sent.length).toBeGreaterThan(2);
   });
 
   it.each([

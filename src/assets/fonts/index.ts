@@ -39,3 +39,22 @@ export const fontFiles: Record<FontName, number> = {
   'Kanit-Black': require('./Kanit/Kanit-Black.ttf'),
   'Kanit-BlackItalic': require('./Kanit/Kanit-BlackItalic.ttf'),
 };
+
+/**
+ * The icon sets' fonts, keyed by the name each set draws with; each holds only the glyphs the app
+ * uses (scripts/copy-icon-fonts.mjs writes them).
+ */
+export const iconFontFiles = {
+  anticon: require('./icons/AntDesign.ttf'),
+  entypo: require('./icons/Entypo.ttf'),
+  FontAwesome: require('./icons/FontAwesome.ttf'),
+  ionicons: require('./icons/Ionicons.ttf'),
+  octicons: require('./icons/Octicons.ttf'),
+  'material-community': require('./icons/MaterialCommunityIcons.ttf'),
+} as const;
+
+/** The sets the home tab's first frame draws (the tab bar's, the search card's). */
+export const firstFrameIconFonts = {
+  ionicons: iconFontFiles.ionicons,
+  anticon: iconFontFiles.anticon,
+};

@@ -8,9 +8,10 @@ import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { firstFrameIconFonts } from '@/assets/fonts';
 import { mappedCodePoints } from '@test/fonts/cmap';
 
-import { AntDesign, AntDesignSet, antDesignRenamed } from '.';
+import { AntDesign, AntDesignSet, antDesignRenamed, Ionicons } from '.';
 import { glyphs } from './glyphs';
 
 describe('the glyph tables', () => {
@@ -58,5 +59,12 @@ describe('AntDesign', () => {
   it('passes the set its own names unchanged', () => {
     render(<AntDesign name="copy" size={12} />);
     expect(screen.UNSAFE_getByType(AntDesignSet).props.name).toBe('copy');
+  });
+});
+
+describe('the icon fonts the start-up loads', () => {
+  it("are the tab bar's and the search card's sets' own, under the names those sets look for", () => {
+    // Under another name the sets would not see them loaded and would load them again as they draw.
+    expect(firstFrameIconFonts).toEqual({ ...Ionicons.font, ...AntDesignSet.font });
   });
 });

@@ -1,18 +1,12 @@
 import type { ComponentProps } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFontFiles as fonts } from '@/assets/fonts';
+
 import { glyphs } from './glyphs';
 
-// The sets' fonts, loaded by each set when it first draws: each cut down to the glyphs of
-// glyphs.ts (scripts/copy-icon-fonts.ts writes them).
-const fonts = {
-  AntDesign: require('@/assets/fonts/icons/AntDesign.ttf'),
-  Entypo: require('@/assets/fonts/icons/Entypo.ttf'),
-  FontAwesome: require('@/assets/fonts/icons/FontAwesome.ttf'),
-  Ionicons: require('@/assets/fonts/icons/Ionicons.ttf'),
-  Octicons: require('@/assets/fonts/icons/Octicons.ttf'),
-  MaterialCommunityIcons: require('@/assets/fonts/icons/MaterialCommunityIcons.ttf'),
-} as const;
+// The sets' fonts are loaded by each set when it first draws, unless the start-up has loaded them
+// already (the ones the home tab's first frame draws).
 
 /*
  * Each set knows only the glyphs the app draws (`glyphs.ts`): a set's full name table is bundled as
@@ -21,15 +15,15 @@ const fonts = {
  * missing one fails the type check rather than drawing a box.
  * Font names are the sets' own, so each font loads once under the name the library gives it.
  */
-const AntDesignSet = createIconSet(glyphs.AntDesign, 'anticon', fonts.AntDesign);
-export const Entypo = createIconSet(glyphs.Entypo, 'entypo', fonts.Entypo);
+const AntDesignSet = createIconSet(glyphs.AntDesign, 'anticon', fonts.anticon);
+export const Entypo = createIconSet(glyphs.Entypo, 'entypo', fonts.entypo);
 export const FontAwesome = createIconSet(glyphs.FontAwesome, 'FontAwesome', fonts.FontAwesome);
-export const Ionicons = createIconSet(glyphs.Ionicons, 'ionicons', fonts.Ionicons);
-export const Octicons = createIconSet(glyphs.Octicons, 'octicons', fonts.Octicons);
+export const Ionicons = createIconSet(glyphs.Ionicons, 'ionicons', fonts.ionicons);
+export const Octicons = createIconSet(glyphs.Octicons, 'octicons', fonts.octicons);
 export const MaterialCommunityIcons = createIconSet(
   glyphs.MaterialCommunityIcons,
   'material-community',
-  fonts.MaterialCommunityIcons,
+  fonts['material-community'],
 );
 export { AntDesignSet };
 

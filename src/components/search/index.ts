@@ -17,4 +17,5 @@ export { QuantityInputForm, type QuantityInputFormProps } from './fields/Quantit
 export { Checkbox, type CheckboxProps } from './fields/Checkbox';
 export { BottomSheetLocation, type BottomSheetLocationProps } from './location/BottomSheetLocation';
 export { useLocationSheet } from './location/useLocationSheet';
-export { BottomSheetFare, type BottomSheetFareProps } from './fare/BottomSheetFare';
+export type { BottomSheetFareProps } from './fare/BottomSheetFare';
+export { FareSheet } from './fare/FareSheet';

@@ -5,6 +5,8 @@ import * as Font from 'expo-font';
 export const resources = {
   /** Loads every face in one request, each under its font name. */
   loadFonts: (files: Record<string, number>): Promise<void> => Font.loadAsync(files),
+  /** Loads icon sets' fonts where the sets look for them, so a set draws its glyphs at once. */
+  loadIconFonts: (files: Record<string, number>): Promise<void> => Font.loadAsync(files),
   /** Fetches one bundled picture into the local asset cache. */
   fetchPicture: async (picture: number): Promise<void> => {
     await Asset.loadAsync(picture);

@@ -9,14 +9,21 @@ type Hook = typeof CachedResources.useCachedResources;
 interface Harness {
   useCachedResources: Hook;
   useFontsLoaded: Hook;
-  resources: { loadFonts: jest.Mock; fetchPicture: jest.Mock };
+  resources: { loadFonts: jest.Mock; loadIconFonts: jest.Mock; fetchPicture: jest.Mock };
   splash: { hold: jest.Mock; release: jest.Mock };
   log: jest.Mock;
   assets: typeof Assets;
 }
 
-/** A fresh module graph per test: the preparation runs once per process. */
-function load(fonts: () => Promise<void>, picture: (p: number) => Promise<void>): Harness {
+/**
+ * A fresh module graph per test: the preparation runs once per process. The icon fonts never
+ * finish unless a test says otherwise: nothing waits for them.
+ */
+function load(
+  fonts: () => Promise<void>,
+  picture: (p: number) => Promise<void>,
+  iconFonts: () => Promise<void> = () => new Promise<void>(() => undefined),
+): Harness {
   let harness!: Harness;
   const react = jest.requireActual('react');
   jest.isolateModules(() => {
@@ -24,7 +31,11 @@ function load(fonts: () => Promise<void>, picture: (p: number) => Promise<void>)
     // the renderer's React, not a second copy
     jest.doMock('react', () => react);
     jest.doMock('@/platform/resources', () => ({
-      resources: { loadFonts: jest.fn(fonts), fetchPicture: jest.fn(picture) },
+      resources: {
+        loadFonts: jest.fn(fonts),
+        loadIconFonts: jest.fn(iconFonts),
+        fetchPicture: jest.fn(picture),
+      },
     }));
     jest.doMock('@/platform/splash', () => ({ splash: { hold: jest.fn(), release: jest.fn() } }));
     jest.doMock('@/utils/logger', () => ({ debugLog: log }));
@@ -82,6 +93,29 @@ describe('useCachedResources', () => {
     expect(h.splash.hold).toHaveBeenCalled();
     expect(h.splash.release).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['still loading', () => new Promise<void>(() => undefined)],
+    ['failed', () => Promise.reject(new Error('icon font missing'))],
+  ])(
+    "starts the icon fonts of the home tab's first frame beside the faces; the root does not wait for them %s",
+    async (_state, iconFonts) => {
+      let finishFonts!: () => void;
+      const h = load(
+        () => new Promise<void>((resolve) => (finishFonts = resolve)),
+        async () => undefined,
+        iconFonts,
+      );
+      const draws: boolean[] = [];
+      render(<Root hook={h.useFontsLoaded} onDraw={(ready) => draws.push(ready)} />);
+      await settle();
+      expect(h.resources.loadIconFonts).toHaveBeenCalledWith(h.assets.firstFrameIconFonts);
+      expect(draws.at(-1)).toBe(false);
+      await act(async () => finishFonts());
+      expect(draws.at(-1)).toBe(true);
+      expect(h.resources.fetchPicture).toHaveBeenCalledTimes(35);
+    },
+  );
 
   it('is ready and hides the splash after a failed font load, fetching no picture and only logging', async () => {
     const h = load(

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fontFiles, preloadPictures } from '@/assets';
+import { firstFrameIconFonts, fontFiles, preloadPictures } from '@/assets';
 import { resources } from '@/platform/resources';
 import { splash } from '@/platform/splash';
 import { debugLog } from '@/utils/logger';
@@ -26,7 +26,11 @@ function settleFonts() {
 }
 
 async function cacheResourcesAsync(): Promise<void> {
-  await resources.loadFonts(fontFiles);
+  const faces = resources.loadFonts(fontFiles);
+  // The icon sets the home tab draws first load beside the faces, unwaited: the tab then draws its
+  // glyphs at once instead of loading their fonts while it mounts.
+  resources.loadIconFonts(firstFrameIconFonts).catch((error: unknown) => debugLog('warn', error));
+  await faces;
   settleFonts();
   await Promise.all(preloadPictures.map((picture) => resources.fetchPicture(picture)));
 }

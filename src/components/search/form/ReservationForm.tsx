@@ -7,7 +7,7 @@ import { Space } from '@/components/layout/Space';
 import { TextView } from '@/components/text/TextView';
 import { roles, radius, shadow, space } from '@/theme';
 
-import { BottomSheetFare } from '../fare/BottomSheetFare';
+import { FareSheet } from '../fare/FareSheet';
 import { CheckInScheduleInputForm } from '../fields/CheckInScheduleInputForm';
 import { PassengersInputForm } from '../fields/PassengersInputForm';
 import { PortInputForm } from '../fields/PortInputForm';
@@ -78,7 +78,7 @@ export function ReservationForm({ testID = 'home.reservation' }: ReservationForm
       />
       <LoadingDialog testID={`${testID}.loading`} isLoading={chain.isBusy} />
       {chain.fareSheet.isOpen ? (
-        <BottomSheetFare
+        <FareSheet
           testID={`${testID}.fare`}
           isOpen
           onClose={chain.closeFareSheet}

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Body, Button, Container, Header, InfoDialog, LoadingDialog, Space, TextView } from '@/components';
 import { TripRouteCard } from '@/components/booking/TripRouteCard';
 import {
-  BottomSheetFare,
   BottomSheetLocation,
   CheckInScheduleInputForm,
+  FareSheet,
   ServiceInputForm,
 } from '@/components/search';
 import { radius, roles, shadow, space } from '@/theme';
@@ -76,7 +76,7 @@ export function ChangeScheduleScreen() {
         </View>
       </Body>
       {screen.fareSheet ? (
-        <BottomSheetFare
+        <FareSheet
           testID="booking.changeSchedule.fare"
           isOpen
           onClose={screen.closeFareSheet}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { imgLogoLuvano } from '@/assets';
 import { InfoDialog } from '@/components/dialog/InfoDialog';
 import { LoadingDialog } from '@/components/dialog/LoadingDialog';
-import { ImageSliderDialog } from '@/components/imageDialog/ImageSliderDialog';
+import { PopupBannerDialog } from '@/components/imageDialog/PopupBannerDialog';
 import { Body } from '@/components/layout/Body';
 import { Container } from '@/components/layout/Container';
 import { Header } from '@/components/layout/Header';
@@ -81,7 +81,7 @@ export function ReservationScreen() {
         onClose={home.closeProfileDialog}
       />
       {home.isAppStore ? null : (
-        <ImageSliderDialog
+        <PopupBannerDialog
           testID="home.popup"
           isOpen={popup.isOpen}
           imageList={popup.bannerList}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Body, Button, Container, Header, InfoDialog, Space, TextView } from '@/components';
 import { TripRouteCard } from '@/components/booking/TripRouteCard';
-import { BottomSheetFare, CheckInScheduleInputForm } from '@/components/search';
+import { CheckInScheduleInputForm, FareSheet } from '@/components/search';
 import { radius, roles, shadow, space } from '@/theme';
 
 import { useRescheduleScreen } from './useRescheduleScreen';
@@ -63,7 +63,7 @@ export function RescheduleScreen() {
         </View>
       </Body>
       {screen.sheet ? (
-        <BottomSheetFare
+        <FareSheet
           testID="myBookings.reschedule.fare"
           isOpen
           isReschedule
