@@ -5,7 +5,7 @@ import type { PaymentInProgress, PaymentReturn, ReturnedPayment } from './types'
 /** What the app uses of a browser tab: its address, its own storage, and the address bar. */
 export interface BrowserTab {
   address(): string;
-  /** The tab's own storage (another tab, or the next visit, does not see it); none when refused. */
+  /** The tab's own storage (another tab, or the next visit, does not see it); none, or a throw, when refused. */
   storage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined;
   /** Puts another address in the address bar without loading it. */
   replaceAddress(path: string): void;
