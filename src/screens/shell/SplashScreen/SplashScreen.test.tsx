@@ -9,7 +9,7 @@ import { createStore, notificationAction } from '@/store';
 import { initType } from '@/types/initType';
 import { asyncStorage } from '@/utils/asyncStorage';
 import { CONNECTION_FAILURE_TEXT } from '@/utils/failureMessage';
-import { lateNotice, type LateNotice } from '@/utils/lateNotice';
+import { lateNoticesShown } from '@test/lateNotices';
 import { overlayKit } from '@test/overlay/overlayTestKit';
 import { renderScreen } from '@test/renderScreen';
 import { testSettings } from '@test/setup';
@@ -168,13 +168,7 @@ describe('SplashScreen back from the provider’s page in a browser', () => {
   const RETURN = `${RETURN_PATH}?trans_number=TRX2701150001&status=berhasil`;
   const KEPT = { email: 'budi@contoh.id', transNumber: 'TRX2701150001' };
   const landed = () => JSON.parse(screen.getByTestId('route.MainNavigator.params').props.children as string);
-  const notices: LateNotice[] = [];
-  let unsubscribe = () => undefined as void;
-  beforeEach(() => {
-    notices.length = 0;
-    unsubscribe = lateNotice.subscribe((notice) => notices.push(notice));
-  });
-  afterEach(() => unsubscribe());
+  const notices = lateNoticesShown();
 
   const signedIn = (email: string) => asyncStorage.setDataStorage({ key: 'userData', data: { email } });
 
